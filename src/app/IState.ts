@@ -1,0 +1,2 @@
+// Common base of every saved record; it carries nothing itself.
+export class IState {}

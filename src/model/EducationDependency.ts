@@ -1,0 +1,13 @@
+import type { DependencyVisitor, IDependencyComponent } from "./IDependencyVisitor";
+
+export class EducationDependency implements IDependencyComponent {
+  constructor(private readonly _value: number) {}
+
+  GetValue(): number {
+    return this._value;
+  }
+
+  IsFullfiled(visitor: DependencyVisitor, _ignoreHappiness = false): boolean {
+    return visitor.IsEducationFullfiled!(this);
+  }
+}

@@ -1,0 +1,14 @@
+import type { ActionsVisitor, IActionComponent } from "./IActionsVisitor";
+export class PaymentMonthProcessor implements IActionComponent {
+  constructor(private readonly _value: number) {}
+
+  GetValue(): number {
+    return this._value;
+  }
+
+  ActivateOnce(_visitor: ActionsVisitor): void {}
+
+  ActivatePeriodic(visitor: ActionsVisitor): void {
+    visitor.AddPayment!(this);
+  }
+}

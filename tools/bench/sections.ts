@@ -1,0 +1,6 @@
+import type { BenchSection } from "./BenchSection";
+import { browserSection } from "./browserSection";
+import { headlessSection } from "./headlessSection";
+
+/** Printed in this order by `npm run bench`; add a section here to add figures. */
+export const sections: BenchSection[] = [headlessSection, browserSection];
