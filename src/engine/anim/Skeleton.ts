@@ -18,8 +18,6 @@ import { animationTickers } from "./TickerSystem";
 export class TrackEntry {
   /** Seconds played (scaled), counted from its start whatever the direction. */
   trackTime = 0;
-  /** Multiplies the skeleton's time scale for this entry. */
-  timeScale = 1;
   /** @internal seconds still to wait on an empty track */ _wait = 0;
   /** @internal previous entry's trackTime at which this one begins */ _startAfter = 0;
   /** @internal */ _completed = false;
@@ -258,8 +256,7 @@ export class Skeleton extends Component {
 
   private _advanceTrack(track: number, dt: number): void {
     let guard = 0;
-    const firstEntry = this._current[track];
-    let remaining = Math.abs(dt * this.timeScale * (firstEntry?.timeScale ?? 1));
+    let remaining = Math.abs(dt * this.timeScale);
     while (guard++ < MAX_STEPS_PER_FRAME) {
       const entry = this._current[track] ?? null;
       const queue = this._queues[track] ?? [];
@@ -306,7 +303,7 @@ export class Skeleton extends Component {
     const from = entry.trackTime;
     const to = snap(from + step, d);
     entry.trackTime = to;
-    const reverse = this.timeScale * entry.timeScale < 0;
+    const reverse = this.timeScale < 0;
     const fresh = entry._fresh;
     entry._fresh = false;
     if (d <= 0) {
@@ -365,7 +362,7 @@ export class Skeleton extends Component {
   private _begin(track: number, entry: TrackEntry): void {
     this._current[track] = entry;
     this._queue({ kind: "start", entry });
-    const reverse = this.timeScale * entry.timeScale < 0;
+    const reverse = this.timeScale < 0;
     this._pose(entry, reverse ? entry.animation.duration : 0);
     animationTickers.add(this);
   }

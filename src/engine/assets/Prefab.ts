@@ -1,16 +1,16 @@
 import type { Node } from "../core/Node";
-import { buildLayout, isNodeSpec, type NodeSpec } from "./layout";
+import { buildLayout, isNodeDef, type NodeDef } from "./layout";
 
 /** A registered layout; `instantiate` builds a fresh tree from it each time. */
 export class Prefab {
   constructor(
     readonly path: string,
-    private readonly _builder: () => Node | NodeSpec,
+    private readonly _builder: () => Node | NodeDef,
   ) {}
 
   /** @internal use `instantiate(prefab)` */
   _build(): Node {
     const made = this._builder();
-    return isNodeSpec(made) ? buildLayout(this.path, made) : made;
+    return isNodeDef(made) ? buildLayout(this.path, made) : made;
   }
 }

@@ -9,7 +9,7 @@ import { Label } from "../ui/Label";
 import { Sprite } from "../ui/Sprite";
 import { UIOpacity } from "../ui/UIOpacity";
 import { instantiate } from "./instantiate";
-import { asset, buildLayout, comp, type NodeSpec, node, on, record, ref, registerLayout } from "./layout";
+import { asset, buildLayout, comp, type NodeDef, node, on, record, ref, registerLayout } from "./layout";
 import { Prefab, resources } from "./resources";
 import { SpriteFrame } from "./SpriteFrame";
 
@@ -35,7 +35,7 @@ class Screen extends Component {
 registerComponent("LayoutTestScreen", Screen, "LayoutTestScreenAlias");
 
 /** A shared piece: its reference starts at its own root, wherever it is placed. */
-function card(name: string): NodeSpec {
+function card(name: string): NodeDef {
   return node(
     name,
     { size: [200, 100] },
@@ -167,7 +167,7 @@ describe("event bindings", () => {
 });
 
 describe("errors name the layout and the path", () => {
-  test.each<[string, NodeSpec, RegExp]>([
+  test.each<[string, NodeDef, RegExp]>([
     ["a missing node", node("Root", {}, [comp(Screen, { panel: ref("Body/Nope") })]), /Test\/Err.*"Body\/Nope"/],
     ["a missing component", node("Root", {}, [comp(Screen, { title: ref(".", Label) })]), /Test\/Err.*has no Label/],
     [
@@ -183,8 +183,8 @@ describe("errors name the layout and the path", () => {
       /Test\/Err.*Nope\/Art/,
     ],
     ["a path leaving the layout", node("Root", {}, [comp(Screen, { panel: ref("../X") })]), /Test\/Err.*leaves/],
-  ])("%s", (_what, spec, message) => {
-    expect(() => buildLayout("Test/Err", spec)).toThrow(message);
+  ])("%s", (_what, def, message) => {
+    expect(() => buildLayout("Test/Err", def)).toThrow(message);
   });
 
   test("through resources: the error surfaces at instantiate with the registered path", async () => {

@@ -36,7 +36,7 @@ type Ctor<T> = new () => T;
 type ComponentType<C extends Component> = Ctor<C> | string;
 
 const DEFERRED = Symbol("layout.deferred");
-const SPEC = Symbol("layout.node");
+const NODE_DEF = Symbol("layout.node");
 
 /** A value worked out when the tree is built: a reference, an asset, an event binding, a record. */
 export interface Deferred<T> {
@@ -72,36 +72,36 @@ export interface INodeProps {
   opacity?: number;
 }
 
-export interface IComponentSpec {
+export interface IComponentDef {
   readonly type: ComponentType<any>;
   readonly fields: Readonly<Record<string, unknown>>;
 }
 
-export interface NodeSpec {
-  readonly [SPEC]: true;
+export interface NodeDef {
+  readonly [NODE_DEF]: true;
   readonly name: string;
   readonly props: INodeProps;
-  readonly components: readonly IComponentSpec[];
-  readonly children: readonly NodeSpec[];
+  readonly components: readonly IComponentDef[];
+  readonly children: readonly NodeDef[];
 }
 
 export function node(
   name: string,
   props: INodeProps = {},
-  components: readonly IComponentSpec[] = [],
-  children: readonly NodeSpec[] = [],
-): NodeSpec {
-  return { [SPEC]: true, name, props, components, children };
+  components: readonly IComponentDef[] = [],
+  children: readonly NodeDef[] = [],
+): NodeDef {
+  return { [NODE_DEF]: true, name, props, components, children };
 }
 
-export function comp<C extends Component>(type: Ctor<C>, fields?: LayoutFields<C>): IComponentSpec;
-export function comp(type: string, fields?: Record<string, unknown>): IComponentSpec;
-export function comp(type: ComponentType<any>, fields: Record<string, unknown> = {}): IComponentSpec {
+export function comp<C extends Component>(type: Ctor<C>, fields?: LayoutFields<C>): IComponentDef;
+export function comp(type: string, fields?: Record<string, unknown>): IComponentDef;
+export function comp(type: ComponentType<any>, fields: Record<string, unknown> = {}): IComponentDef {
   return { type, fields };
 }
 
-export function isNodeSpec(v: unknown): v is NodeSpec {
-  return typeof v === "object" && v !== null && (v as NodeSpec)[SPEC] === true;
+export function isNodeDef(v: unknown): v is NodeDef {
+  return typeof v === "object" && v !== null && (v as NodeDef)[NODE_DEF] === true;
 }
 
 function deferred<T>(fn: (ctx: IResolveContext) => T): Deferred<T> {
@@ -253,12 +253,12 @@ function pathOf(n: Node, root: Node): string {
 interface IPending {
   node: Node;
   component: Component;
-  spec: IComponentSpec;
+  def: IComponentDef;
 }
 
-function buildNode(layout: string, spec: NodeSpec, root: Node | null, pending: IPending[]): Node {
-  const n = new Node(spec.name);
-  const p = spec.props;
+function buildNode(layout: string, def: NodeDef, root: Node | null, pending: IPending[]): Node {
+  const n = new Node(def.name);
+  const p = def.props;
   if (p.size) n.transform.setContentSize(p.size[0], p.size[1]);
   if (p.anchor) n.transform.setAnchorPoint(p.anchor[0], p.anchor[1]);
   if (p.position) n.setPosition(p.position[0], p.position[1], p.position[2] ?? 0);
@@ -268,34 +268,34 @@ function buildNode(layout: string, spec: NodeSpec, root: Node | null, pending: I
   }
   if (p.angle !== undefined) n.angle = p.angle;
   const top = root ?? n;
-  for (const cs of spec.components) {
-    const ctx: IResolveContext = { layout, root: top, owner: n, where: spec.name };
-    const c = n.addComponent(componentClass(ctx, cs.type));
-    pending.push({ node: n, component: c, spec: cs });
+  for (const cd of def.components) {
+    const ctx: IResolveContext = { layout, root: top, owner: n, where: def.name };
+    const c = n.addComponent(componentClass(ctx, cd.type));
+    pending.push({ node: n, component: c, def: cd });
   }
   if (p.opacity !== undefined) (n.getComponent(UIOpacity) ?? n.addComponent(UIOpacity)).opacity = p.opacity;
-  for (const child of spec.children) n.addChild(buildNode(layout, child, top, pending));
+  for (const child of def.children) n.addChild(buildNode(layout, child, top, pending));
   if (p.active === false) n.active = false;
   return n;
 }
 
-/** Builds the tree of `spec`, then sets every component's fields (references resolve now). */
-export function buildLayout(layout: string, spec: NodeSpec): Node {
+/** Builds the tree of `def`, then sets every component's fields (references resolve now). */
+export function buildLayout(layout: string, def: NodeDef): Node {
   const pending: IPending[] = [];
-  const root = buildNode(layout, spec, null, pending);
-  for (const { node: n, component, spec: cs } of pending) {
+  const root = buildNode(layout, def, null, pending);
+  for (const { node: n, component, def: cd } of pending) {
     const ctx: IResolveContext = {
       layout,
       root,
       owner: n,
-      where: `${pathOf(n, root)} ${typeName(cs.type)}`,
+      where: `${pathOf(n, root)} ${typeName(cd.type)}`,
     };
-    assignFields(ctx, component as unknown as Record<string, unknown>, cs.fields as Record<string, unknown>);
+    assignFields(ctx, component as unknown as Record<string, unknown>, cd.fields as Record<string, unknown>);
   }
   return root;
 }
 
 /** Registers a layout builder under its resource path. */
-export function registerLayout(path: string, builder: () => NodeSpec | Node): void {
+export function registerLayout(path: string, builder: () => NodeDef | Node): void {
   resources.registerLayout(path, builder);
 }

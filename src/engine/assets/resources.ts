@@ -6,7 +6,7 @@ import { SkeletonData } from "../anim/SkeletonData";
 import { AudioClip } from "../audio/AudioClip";
 import type { Node } from "../core/Node";
 import { JsonAsset } from "./JsonAsset";
-import type { NodeSpec } from "./layout";
+import type { NodeDef } from "./layout";
 import { Prefab } from "./Prefab";
 import { SpriteAtlas } from "./SpriteAtlas";
 import { SpriteFrame } from "./SpriteFrame";
@@ -105,7 +105,7 @@ export const resources = {
     return lookup(path) !== undefined;
   },
 
-  registerLayout(path: string, builder: () => Node | NodeSpec): void {
+  registerLayout(path: string, builder: () => Node | NodeDef): void {
     register(path, "layout", new Prefab(normalizePath(path), builder));
   },
   registerSpriteFrame(path: string, frame: SpriteFrame | (() => SpriteFrame)): void {

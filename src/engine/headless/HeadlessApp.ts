@@ -52,6 +52,8 @@ export interface HeadlessApp {
   type(editBoxNode: Node, text: string, options?: TypeOptions): void;
   /** Printable tree, for failing tests. */
   dump(node?: Node): string;
+  /** A new sized node under `parent` (the Canvas by default), for building test trees. */
+  add(name: string, width?: number, height?: number, parent?: Node): Node;
 }
 
 interface ClockWithAdvance extends IClock {
@@ -135,6 +137,12 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessApp {
       for (let i = 0; i < n; i++) frame();
     },
     frame,
+    add(name: string, width = 0, height = 0, parent: Node = canvas) {
+      const n = new Node(name);
+      n.transform.setContentSize(width, height);
+      parent.addChild(n);
+      return n;
+    },
     tap(node: Node) {
       touchable(node, "tap");
       const c = centreOf(node);

@@ -32,13 +32,11 @@ export class SpriteView implements IComponentView {
     this.display.visible = true;
     const ws = this._node.worldScale;
     const px = ctx.pixelRatio;
-    const texture = ctx.textures.get(
-      frame,
-      box.width * Math.abs(ws.x) * px,
-      box.height * Math.abs(ws.y) * px,
-      this._onReady,
-    );
     const kind = s.type === SpriteType.SLICED ? 1 : s.type === SpriteType.TILED ? 2 : 0;
+    // Nine-slice corners and tiles are drawn at the frame's own size; a plain sprite at the box's.
+    const drawnW = kind === 0 ? box.width : frame.width;
+    const drawnH = kind === 0 ? box.height : frame.height;
+    const texture = ctx.textures.get(frame, drawnW * Math.abs(ws.x) * px, drawnH * Math.abs(ws.y) * px, this._onReady);
     const drawn = this._ensure(kind, texture);
     if (drawn.texture !== texture) drawn.texture = texture;
     if (drawn instanceof NineSliceSprite) {

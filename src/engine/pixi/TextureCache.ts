@@ -120,9 +120,7 @@ export class TextureCache {
   }
 
   private _replace(entry: Entry, texture: Texture): void {
-    const old = entry.texture;
+    // The old raster stays alive: sprites that share it keep drawing it until their next update.
     entry.texture = texture;
-    // Sprites still holding the old raster get the new one on their next update.
-    if (old !== Texture.EMPTY && old !== Texture.WHITE) queueMicrotask(() => old.destroy(true));
   }
 }

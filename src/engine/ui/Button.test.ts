@@ -127,6 +127,28 @@ describe("Button clicks", () => {
     expect(got).toEqual(["inner"]);
   });
 
+  test("under a full-screen touch filter, only the let-through target clicks", () => {
+    const target = makeButton("Target");
+    target.node.setPosition(0, 0);
+    const other = makeButton("Other");
+    other.node.setPosition(0, 400);
+    const overlay = new Node("Blocker");
+    overlay.transform.setContentSize(1284, 2778);
+    h.canvas.addChild(overlay);
+    // As a tutorial does: pass touches that land on the target, swallow the rest.
+    const pass = (e: EventTouch) => {
+      const p = e.getLocation();
+      e.preventSwallow = target.node.transform.hitTest(p.x, p.y);
+    };
+    for (const t of ["touch-start", "touch-move", "touch-end", "touch-cancel"]) overlay.on(t, pass);
+    const got: string[] = [];
+    target.node.on("click", () => got.push("target"));
+    other.node.on("click", () => got.push("other"));
+    h.tap(other.node);
+    h.tap(target.node);
+    expect(got).toEqual(["target"]);
+  });
+
   test("a handler may destroy the button's node without breaking the rest", () => {
     const b = makeButton("Close");
     b.clickEvents = [new EventHandler(b.node, "destroy"), new EventHandler(rec, "OnFirst", "x")];
