@@ -34,4 +34,15 @@ describe("AdsCoinsReward", () => {
     expect(seen.mock.calls).toEqual([[19], [0], [0]]);
     expect([ladder.GetCurrentShowsCount(), ladder.GetCurrentReward(), ladder.GetMaxShows()]).toEqual([0, 500, 20]);
   });
+
+  test.each([
+    ["the last show of a level doubles and moves on to the next level", 19, 2000, [0, 4000, 50]],
+    ["a show inside a level only counts", 10, 4000, [11, 4000, 50]],
+    ["the top level has no end", 99, 16000, [0, 32000, 100]],
+    ["a count saved past its level still doubles at the next show", 25, 500, [0, 1000, 20]],
+  ])("%s", (_name, shows, reward, expected) => {
+    const ladder = new AdsCoinsReward(shows, reward);
+    ladder.IncreaseShowCount();
+    expect([ladder.GetCurrentShowsCount(), ladder.GetCurrentReward(), ladder.GetMaxShows()]).toEqual(expected);
+  });
 });

@@ -1,30 +1,18 @@
 import { AbstractDispatcher } from "../app/AbstractDispatcher";
+import { AdsConfigContainer, type JobRewardsRow } from "./AdsConfigContainer";
 
 export interface IAdsCoinsRewardObserver {
   OnShowsChanged(shows: number): void;
 }
 
-export interface JobRewardsRow {
-  /** Shows needed to double the reward at this level. */
-  rewardsCount: number;
-  /** The level applies while the reward is below this; -1 in the last row. */
-  maxCoins: number;
-}
-
-export const JobRewardsConfig: readonly JobRewardsRow[] = [
-  { rewardsCount: 20, maxCoins: 4000 },
-  { rewardsCount: 50, maxCoins: 16000 },
-  { rewardsCount: 100, maxCoins: -1 },
-];
-
-const StartReward = 500;
+export const StartReward = 500;
 
 // The free-coins ladder: every so many gifts the gift doubles.
 export class AdsCoinsReward extends AbstractDispatcher<IAdsCoinsRewardObserver> {
   constructor(
     private _shows = 0,
     private _reward = StartReward,
-    private readonly _config: readonly JobRewardsRow[] = JobRewardsConfig,
+    private readonly _config: readonly JobRewardsRow[] = new AdsConfigContainer().JobRewardsConfig,
   ) {
     super();
   }
@@ -44,7 +32,8 @@ export class AdsCoinsReward extends AbstractDispatcher<IAdsCoinsRewardObserver> 
   IncreaseShowCount(): void {
     const level = this.Level();
     this._shows++;
-    if (this._shows === level.rewardsCount) {
+    // At or past: a count saved beyond its level must not stop the ladder for good.
+    if (this._shows >= level.rewardsCount) {
       this._shows = 0;
       this._reward *= 2;
     }

@@ -1,7 +1,7 @@
 import { AbstractDispatcher } from "../app/AbstractDispatcher";
 import { native } from "../engine/native/NativeBridge";
 import { Price } from "./Price";
-import { Product } from "./Product";
+import type { Product } from "./Product";
 import type { ProductContainer } from "./ProductContainer";
 import { type IPurchaseObserver, type IPurchaseProcessor, State } from "./PurchaseProcessor";
 import { type NativePurchase, Transaction, TransactionState } from "./Transaction";
@@ -45,17 +45,15 @@ export class AndroidPurchaseProcessor extends AbstractDispatcher<IPurchaseObserv
   /** Use getInstance; a new instance takes over the native callbacks (tests build fresh ones). */
   constructor() {
     super();
-    // Only the callbacks are reachable from the native side, nothing else of the class.
-    const self = this;
     native.registerReceiver(TAG, {
-      onLoaded: (list?: unknown) => self.onLoaded(list),
-      onStartPurchasing: () => self.onStartPurchasing(),
-      onSuccess: (purchase?: unknown) => self.onSuccess(purchase),
-      onAlreadyOwned: () => self.onAlreadyOwned(),
-      onFailed: () => self.onFailed(),
-      onRestored: () => self.onRestored(),
-      onFinish: () => self.onFinish(),
-      onRestoreItem: (purchase?: unknown) => self.onRestoreItem(purchase),
+      onLoaded: (list?: unknown) => this.onLoaded(list),
+      onStartPurchasing: () => this.onStartPurchasing(),
+      onSuccess: (purchase?: unknown) => this.onSuccess(purchase),
+      onAlreadyOwned: () => this.onAlreadyOwned(),
+      onFailed: () => this.onFailed(),
+      onRestored: () => this.onRestored(),
+      onFinish: () => this.onFinish(),
+      onRestoreItem: (purchase?: unknown) => this.onRestoreItem(purchase),
     });
   }
 
@@ -115,7 +113,13 @@ export class AndroidPurchaseProcessor extends AbstractDispatcher<IPurchaseObserv
   }
 
   FormatPrice(value: number, currency: string): string {
-    const text = native.callStaticMethod(SDK, "formatPrice", "(FLjava/lang/String;)Ljava/lang/String;", value, currency);
+    const text = native.callStaticMethod(
+      SDK,
+      "formatPrice",
+      "(FLjava/lang/String;)Ljava/lang/String;",
+      value,
+      currency,
+    );
     if (typeof text === "string" && text !== "") return text;
     console.warn(`${TAG}: formatPrice gave no text for ${value} ${currency}`);
     return `${value} ${currency}`;

@@ -19,7 +19,7 @@ export class EditorPurchaseProcessor
   private _product: Product | null = null;
   private container: ProductContainer | null = null;
 
-  constructor(private readonly timer: ITimer) {
+  constructor(timer: ITimer) {
     super();
     timer.AddHandler(this);
   }
