@@ -1,3 +1,5 @@
+import { Component } from "../engine/core/Component";
+import type { Node } from "../engine/core/Node";
 import type { IClock } from "../engine/core/Services";
 import { Dispatcher } from "./Dispatcher";
 
@@ -18,8 +20,8 @@ export interface ITimer {
   IsActive(): boolean;
 }
 
-// The tick source. Whoever drives it (the engine scheduler, a test) calls FireTick each second
-// and FireTick10 each tenth of a second; the timer keeps no count and knows no game speed.
+// The tick source. On the persistent root node the engine scheduler drives it (AttachTo); tests call
+// FireTick and FireTick10 themselves. The timer keeps no count and knows no game speed.
 export class OfflineTimer implements ITimer {
   private readonly _handlers = new Dispatcher<ITimerHandler>();
 
@@ -54,5 +56,23 @@ export class OfflineTimer implements ITimer {
 
   FireTick10(): void {
     this._handlers.Post((h) => h.Tick10());
+  }
+
+  /** Lets the node's scheduler drive the ticks: 1 s first, then 0.1 s, both for ever, from the node's start. */
+  AttachTo(node: Node): void {
+    node.addComponent(OfflineTimerDriver).timer = this;
+  }
+}
+
+/** Engine side of the timer. Ticks only count real running time: a paused or hidden app catches nothing up. */
+export class OfflineTimerDriver extends Component {
+  timer: OfflineTimer | null = null;
+
+  private readonly _tick = () => this.timer?.FireTick();
+  private readonly _tick10 = () => this.timer?.FireTick10();
+
+  override start(): void {
+    this.schedule(this._tick, 1);
+    this.schedule(this._tick10, 0.1);
   }
 }
