@@ -8,12 +8,12 @@ import { Scene } from "../engine/core/Scene";
 import { Button, Transition } from "../engine/ui/Button";
 import { EditBox } from "../engine/ui/EditBox";
 import { Graphics } from "../engine/ui/Graphics";
-import { HorizontalTextAlignment, Overflow } from "../engine/ui/Label";
+import { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from "../engine/ui/Label";
 import { GridConstraint, Layout, LayoutType, ResizeMode } from "../engine/ui/Layout";
 import { Mask } from "../engine/ui/Mask";
 import { PageView } from "../engine/ui/PageView";
 import { ProgressBar, ProgressBarMode } from "../engine/ui/ProgressBar";
-import { RichText, escapeRichText } from "../engine/ui/RichText";
+import { escapeRichText, RichText } from "../engine/ui/RichText";
 import { ScrollView } from "../engine/ui/ScrollView";
 import { Slider } from "../engine/ui/Slider";
 import { FillType, SpriteType } from "../engine/ui/Sprite";
@@ -49,23 +49,26 @@ function labelsCard(root: Node): void {
     ["None", "Sized by text", Overflow.NONE],
     ["Clamp", "Clamped text is cut off where its box ends, however long it runs", Overflow.CLAMP],
     ["Shrink", "Shrinks until it fits inside the box", Overflow.SHRINK],
-    ["Resize", "The box grows with its text", Overflow.RESIZE_HEIGHT],
+    ["Resize", "This box grows taller as its text wraps", Overflow.RESIZE_HEIGHT],
   ];
   modes.forEach(([name, text, overflow], i) => {
     const x = -((boxW + 20) * 3) / 2 + i * (boxW + 20);
     makeLabel(card, `${name}Caption`, name, x, 60, { color: palette.muted });
-    const box = makeSprite(card, name, frames.chip, x, -55, boxW, boxH).node;
+    // Boxes hang from their top edge, so the resizing one grows downwards.
+    const box = makeSprite(card, name, frames.chip, x, 30, boxW, boxH).node;
+    box.transform.setAnchorPoint(0.5, 1);
+    const clamp = overflow === Overflow.CLAMP;
     const resize = overflow === Overflow.RESIZE_HEIGHT;
-    const l = makeLabel(box, "Text", text, 0, resize ? boxH / 2 - 10 : 0, {
+    const l = makeLabel(box, "Text", text, 0, resize || clamp ? -10 : -boxH / 2, {
       overflow,
       width: boxW - 28,
       height: overflow === Overflow.NONE ? 0 : boxH - 20,
-      anchorY: resize ? 1 : 0.5,
+      anchorY: resize || clamp ? 1 : 0.5,
+      valign: clamp ? VerticalTextAlignment.TOP : VerticalTextAlignment.CENTER,
       lineHeight: 42,
     });
     if (resize) {
-      // The box follows its label, so the growth is visible.
-      const grow = () => box.transform.setContentSize(boxW, Math.max(boxH, l.node.transform.height + 20));
+      const grow = () => box.transform.setContentSize(boxW, Math.max(100, l.node.transform.height + 20));
       l.node.on(Node.EventType.SIZE_CHANGED, grow);
       grow();
     }
@@ -97,12 +100,24 @@ function spritesCard(root: Node): void {
   items.forEach(([name, type], i) => {
     const x = -HALF / 2 + 80 + i * ((HALF - 160) / 3);
     const frame = [frames.star, frames.button, frames.checker, frames.disc][i]!;
-    const s = makeSprite(card, name, frame, x, 5, 110, 110, type, type === SpriteType.FILLED ? palette.green : undefined);
+    const s = makeSprite(
+      card,
+      name,
+      frame,
+      x,
+      5,
+      110,
+      110,
+      type,
+      type === SpriteType.FILLED ? palette.green : undefined,
+    );
     if (type === SpriteType.FILLED) {
       s.fillType = FillType.RADIAL;
       s.fillStart = 0.25;
       s.fillRange = 0.75;
-      tween(s).repeatForever(tween<typeof s>().to(1.6, { fillRange: 1 }).to(1.6, { fillRange: 0.05 })).start();
+      tween(s)
+        .repeatForever(tween<typeof s>().to(1.6, { fillRange: 1 }).to(1.6, { fillRange: 0.05 }))
+        .start();
     }
     makeLabel(card, `${name}Caption`, name, x, -100, { color: palette.muted });
   });
@@ -167,7 +182,9 @@ function sliderCard(root: Node): void {
   pb.barSprite = bar;
   pb.progress = 0.1;
   tween(pb)
-    .repeatForever(tween<ProgressBar>().to(2.5, { progress: 1 }, { easing: "quadInOut" }).delay(0.4).set({ progress: 0.1 }))
+    .repeatForever(
+      tween<ProgressBar>().to(2.5, { progress: 1 }, { easing: "quadInOut" }).delay(0.4).set({ progress: 0.1 }),
+    )
     .start();
 }
 
@@ -246,11 +263,23 @@ function pageCard(root: Node): void {
   const pv = viewNode.addComponent(PageView);
   pv.content = content;
   for (let i = 0; i < 3; i++) {
-    const d = makeSprite(card, `Dot ${i + 1}`, frames.disc, -40 + i * 40, -112, 22, 22, SpriteType.SIMPLE, palette.muted);
+    const d = makeSprite(
+      card,
+      `Dot ${i + 1}`,
+      frames.disc,
+      -40 + i * 40,
+      -112,
+      22,
+      22,
+      SpriteType.SIMPLE,
+      palette.muted,
+    );
     dots.push(d.node);
   }
   const showDot = () => {
-    dots.forEach((d, i) => d.setScale(i === pv.getCurrentPageIndex() ? 1.5 : 1));
+    dots.forEach((d, i) => {
+      d.setScale(i === pv.getCurrentPageIndex() ? 1.5 : 1);
+    });
   };
   viewNode.on("page-turning", showDot);
   showDot();
@@ -268,7 +297,7 @@ function layoutsCard(root: Node): void {
     makeLabel(chip, "Label", word, 0, 0);
   });
   h.updateLayout();
-  const grid = makeNode(card, "Grid", 0, -85, 0, 0);
+  const grid = makeNode(card, "Grid", 0, -85, 8 * 40 + 7 * 12, 0);
   const g = grid.addComponent(Layout);
   g.type = LayoutType.GRID;
   g.resizeMode = ResizeMode.CONTAINER;
@@ -316,14 +345,19 @@ function maskCard(root: Node): void {
   clip.addComponent(Mask);
   const spinner = makeSprite(clip, "Spinner", frames.checker, 0, 0, 320, 320, SpriteType.TILED).node;
   tween(spinner).by(6, { angle: 360 }).repeatForever().start();
-  makeLabel(card, "ClipCaption", "clip", -135, -30, { bold: true, size: 40 });
+  const caption = makeLabel(card, "ClipCaption", "clipped", -135, -30, { bold: true, size: 40 });
+  caption.enableOutline = true;
+  caption.outlineColor = palette.track;
+  caption.outlineWidth = 4;
 
   makeSprite(card, "Star", frames.star, 135, -30, 120, 120, SpriteType.SIMPLE);
   const hole = makeNode(card, "Hole", 135, -30, 120, 120);
   hole.addComponent(Mask).inverted = true;
   makeSprite(hole, "Dim", frames.dim, 0, 0, 230, 180, SpriteType.SIMPLE);
   tween(hole)
-    .repeatForever(tween<Node>().to(1.2, { x: 95 }, { easing: "sineInOut" }).to(1.2, { x: 175 }, { easing: "sineInOut" }))
+    .repeatForever(
+      tween<Node>().to(1.2, { x: 95 }, { easing: "sineInOut" }).to(1.2, { x: 175 }, { easing: "sineInOut" }),
+    )
     .start();
 }
 
@@ -353,7 +387,9 @@ function tweenCard(root: Node): void {
   const card = makeCard(root, "Tween", "Tween", -THIRD - GAP, rowY(7), THIRD, ROW_H);
   const ball = makeSprite(card, "Ball", frames.disc, -120, -30, 70, 70, SpriteType.SIMPLE, palette.gold).node;
   tween(ball)
-    .repeatForever(tween<Node>().to(0.9, { x: 120 }, { easing: "quadInOut" }).to(0.9, { x: -120 }, { easing: "quadInOut" }))
+    .repeatForever(
+      tween<Node>().to(0.9, { x: 120 }, { easing: "quadInOut" }).to(0.9, { x: -120 }, { easing: "quadInOut" }),
+    )
     .start();
 }
 
@@ -396,6 +432,7 @@ function skeletonCard(root: Node): void {
     ctx.fillStyle = color;
     ctx.fill();
   };
+  const arm = { draw: fill("#4756d6", 10), width: 22, height: 64, y: -26 };
   const data = new SkeletonData({
     name: "waver",
     slots: [
@@ -408,7 +445,8 @@ function skeletonCard(root: Node): void {
       default: {
         body: { draw: fill("#6c7cff", 22), width: 70, height: 100 },
         head: { draw: fill("#ffd2a6", 30), width: 60, height: 60 },
-        arm: { arm: { draw: fill("#4756d6", 10), width: 22, height: 64, y: -26 } },
+        armL: { arm: arm },
+        armR: { arm: arm },
       },
     },
     animations: {
@@ -452,7 +490,11 @@ export function galleryScene(): Scene {
   scene.addChild(canvas);
   makeSprite(canvas, "Background", frames.white, 0, 0, W, H, SpriteType.SIMPLE, palette.background);
   const root = makeNode(canvas, "Gallery", 0, 0, W, H);
-  makeLabel(root, "Heading", "Widget gallery", 0, H / 2 - 90, { size: 64, bold: true });
+  const heading = makeLabel(root, "Heading", "Widget gallery", 0, H / 2 - 90, { size: 64, bold: true });
+  heading.enableShadow = true;
+  heading.shadowColor = new Color(0, 0, 0, 160);
+  heading.shadowOffset = { x: 0, y: -4 };
+  heading.shadowBlur = 6;
   labelsCard(root);
   richTextCard(root);
   spritesCard(root);
@@ -471,4 +513,3 @@ export function galleryScene(): Scene {
   skeletonCard(root);
   return scene;
 }
-

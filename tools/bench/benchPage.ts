@@ -6,8 +6,10 @@ import { BenchTree } from "./BenchTree";
 /** What the bench driver reads from the page. */
 export interface BenchProbe {
   frames: number;
-  /** Director tick (update and draw) in ms, one per frame since the last reset. */
+  /** Per frame since the last reset, in ms: the director tick, and within it the mirror sync and Pixi's render. */
   ticks: number[];
+  syncs: number[];
+  renders: number[];
   reset(): void;
   ready: Promise<void>;
 }
@@ -25,9 +27,13 @@ async function main(): Promise<void> {
   const probe: BenchProbe = {
     frames: 0,
     ticks: [],
+    syncs: [],
+    renders: [],
     reset() {
       this.frames = 0;
       this.ticks = [];
+      this.syncs = [];
+      this.renders = [];
     },
     ready: backend.ready,
   };
@@ -35,7 +41,9 @@ async function main(): Promise<void> {
   director.registerSystem({ update: () => tree.step() }, 1000);
   const count = () => {
     probe.frames++;
-    probe.ticks.push(backend.lastTickMs);
+    probe.ticks.push(backend.timings.tickMs);
+    probe.syncs.push(backend.timings.syncMs);
+    probe.renders.push(backend.timings.renderMs);
     requestAnimationFrame(count);
   };
   requestAnimationFrame(count);

@@ -1,5 +1,5 @@
-import { resolve } from "node:path";
 import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
 import { build, preview } from "vite";
 import { launchChromium } from "../../e2e/browser";
 import { type BenchSection, summarise, verdict } from "./BenchSection";
@@ -18,7 +18,12 @@ export const browserSection: BenchSection = {
       base: "./",
       configFile: false,
       logLevel: "warn",
-      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096, rollupOptions: { input: resolve(pageRoot, "bench.html") } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 4096,
+        rollupOptions: { input: resolve(pageRoot, "bench.html") },
+      },
     });
     const server = await preview({
       root: pageRoot,
@@ -51,7 +56,10 @@ export const browserSection: BenchSection = {
       const before = await metric();
       await page.waitForTimeout(SECONDS * 1000);
       const after = await metric();
-      const { frames, ticks } = await page.evaluate(() => ({ frames: window.__bench!.frames, ticks: window.__bench!.ticks }));
+      const { frames, ticks, syncs, renders } = await page.evaluate(() => {
+        const b = window.__bench!;
+        return { frames: b.frames, ticks: b.ticks, syncs: b.syncs, renders: b.renders };
+      });
       await cdp.send("HeapProfiler.enable");
       await cdp.send("HeapProfiler.collectGarbage");
       const heap = await metric();
@@ -60,10 +68,12 @@ export const browserSection: BenchSection = {
       const taskMs = ((after.get("TaskDuration")! - before.get("TaskDuration")!) * 1000) / Math.max(1, frames);
       const fps = frames / SECONDS;
       const t = summarise(ticks);
+      const sy = summarise(syncs);
+      const rn = summarise(renders);
       const lines = [
         `  frames: ${frames} in ${SECONDS} s = ${fps.toFixed(1)} fps`,
         `  script per frame (CDP ScriptDuration): ${scriptMs.toFixed(2)} ms; all main-thread tasks: ${taskMs.toFixed(2)} ms`,
-        `  director tick (update + mirror + render submit): median ${t.median.toFixed(2)} ms, p95 ${t.p95.toFixed(2)} ms`,
+        `  director tick: median ${t.median.toFixed(2)} ms, p95 ${t.p95.toFixed(2)} ms; of it mirror sync median ${sy.median.toFixed(2)} ms, Pixi render median ${rn.median.toFixed(2)} ms`,
         `  JS heap after forced GC: ${((heap.get("JSHeapUsedSize") ?? 0) / 1048576).toFixed(1)} MB`,
         `  target <= 4 ms script per frame at 60 fps: ${scriptMs <= 4 && fps >= 58 ? "within target" : `OVER target (${verdict(scriptMs, 4)}, ${fps.toFixed(0)} fps)`}`,
       ];

@@ -13,8 +13,9 @@ export interface RenderContext {
 }
 
 /**
- * The Pixi side of one drawn component. `display` sits in the node's content layer, in the local
- * frame of the node's anchor point with y pointing down.
+ * The Pixi side of one drawn component. `display` sits in the node's container, in the local frame of
+ * the node's anchor point with y pointing down; a view may replace it during `update` (the old one
+ * destroyed or moved into the new one).
  */
 export interface IComponentView {
   readonly display: Container;
@@ -27,7 +28,10 @@ export type ComponentViewFactory = (component: any, node: Node) => IComponentVie
 const factories = new Map<Function, ComponentViewFactory>();
 
 /** Binds a drawn component class to the view that draws it; later systems register theirs the same way. */
-export function registerComponentView(ctor: abstract new (...args: any[]) => Component, factory: ComponentViewFactory): void {
+export function registerComponentView(
+  ctor: abstract new (...args: any[]) => Component,
+  factory: ComponentViewFactory,
+): void {
   factories.set(ctor, factory);
 }
 

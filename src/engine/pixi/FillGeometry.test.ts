@@ -4,8 +4,20 @@ import { fillShape } from "./FillGeometry";
 describe("fillShape", () => {
   test.each([
     ["horizontal half from the left", 0, 0, 0.5, { kind: "rect", x: 0, y: 0, width: 50, height: 20 }],
-    ["horizontal negative range runs left of the start", 0, 0.75, -0.5, { kind: "rect", x: 25, y: 0, width: 50, height: 20 }],
-    ["horizontal range past the end is cut at the edge", 0, 0.5, 0.9, { kind: "rect", x: 50, y: 0, width: 50, height: 20 }],
+    [
+      "horizontal negative range runs left of the start",
+      0,
+      0.75,
+      -0.5,
+      { kind: "rect", x: 25, y: 0, width: 50, height: 20 },
+    ],
+    [
+      "horizontal range past the end is cut at the edge",
+      0,
+      0.5,
+      0.9,
+      { kind: "rect", x: 50, y: 0, width: 50, height: 20 },
+    ],
     ["vertical quarter grows from the bottom", 1, 0, 0.25, { kind: "rect", x: 0, y: 15, width: 100, height: 5 }],
     ["a full bar needs no clipping", 0, 0, 1, { kind: "all" }],
     ["nothing shown at range 0", 1, 0.3, 0, { kind: "none" }],

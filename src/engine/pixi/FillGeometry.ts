@@ -39,7 +39,8 @@ export function fillShape(
   const cx = center.x * w;
   const cy = h - center.y * h;
   // Far enough to pass every corner, so the wedge covers the box wherever the centre is.
-  const r = Math.max(Math.hypot(cx, cy), Math.hypot(w - cx, cy), Math.hypot(cx, h - cy), Math.hypot(w - cx, h - cy)) + 1;
+  const r =
+    Math.max(Math.hypot(cx, cy), Math.hypot(w - cx, cy), Math.hypot(cx, h - cy), Math.hypot(w - cx, h - cy)) + 1;
   const from = start * Math.PI * 2;
   const sweep = range * Math.PI * 2;
   const steps = Math.max(2, Math.ceil(Math.abs(range) * 64));

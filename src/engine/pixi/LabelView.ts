@@ -1,4 +1,4 @@
-import { Container, Graphics, Text, TextStyle } from "pixi.js";
+import { BitmapText, Container, Graphics, Text, TextStyle } from "pixi.js";
 import type { Node } from "../core/Node";
 import { type Label, Overflow } from "../ui/Label";
 import { type IComponentView, localBox, type RenderContext, rgb } from "./ComponentView";
@@ -7,18 +7,31 @@ import { fontStack } from "./PixiTextMeasurer";
 const anchorOf = [0, 0.5, 1];
 const alignName = ["left", "center", "right"] as const;
 
-/** A Label as one Pixi Text of the lines the core already laid out. */
+/** Text changes within this many seconds that make a label count as a live counter. */
+const BUSY_WINDOW_MS = 2000;
+const BUSY_CHANGES = 4;
+
+/**
+ * A Label as one Pixi text of the lines the core already laid out. A label whose text keeps changing
+ * (a counter, a timer) moves to a glyph-atlas text: re-rasterising and uploading a canvas for every
+ * change costs far more than placing glyph quads.
+ */
 export class LabelView implements IComponentView {
-  readonly display = new Container();
-  private readonly _text = new Text({ text: "", style: new TextStyle({ whiteSpace: "pre" }) });
+  private _text: Text | BitmapText = new Text({ text: "", style: new TextStyle({ whiteSpace: "pre" }) });
   private _styleKey = "";
+  /** Only a clamped label that overflows needs a container, to hold its clip shape. */
+  private _wrap: Container | null = null;
   private _clip: Graphics | null = null;
+  private _shown = "";
+  private _changes: number[] = [];
 
   constructor(
     private readonly _label: Label,
     private readonly _node: Node,
-  ) {
-    this.display.addChild(this._text);
+  ) {}
+
+  get display(): Container {
+    return this._wrap ?? this._text;
   }
 
   update(ctx: RenderContext): void {
@@ -35,15 +48,31 @@ export class LabelView implements IComponentView {
       l.color.b,
       l.horizontalAlign,
       l.enableOutline && l.outlineWidth > 0 ? `${l.outlineWidth}/${rgb(l.outlineColor)}/${l.outlineColor.a}` : "",
-      l.enableShadow ? `${rgb(l.shadowColor)}/${l.shadowColor.a}/${l.shadowOffset.x}/${l.shadowOffset.y}/${l.shadowBlur}` : "",
+      l.enableShadow
+        ? `${rgb(l.shadowColor)}/${l.shadowColor.a}/${l.shadowOffset.x}/${l.shadowOffset.y}/${l.shadowBlur}`
+        : "",
     ].join("|");
+    const shown = layout.lines.join("\n");
+    if (shown !== this._shown) {
+      this._shown = shown;
+      if (!(this._text instanceof BitmapText) && this._isBusy()) {
+        const old = this._text;
+        this._text = new BitmapText({ text: "" });
+        this._wrap?.addChildAt(this._text, 0);
+        old.destroy();
+        this._styleKey = "";
+      }
+    }
+    const bitmap = this._text instanceof BitmapText;
     if (styleKey !== this._styleKey) {
       this._styleKey = styleKey;
-      this._text.style = this._makeStyle(layout.fontSize, layout.lineHeight);
+      this._text.style = this._makeStyle(layout.fontSize, layout.lineHeight, bitmap);
     }
+    // Glyph atlases are drawn white and tinted, so one atlas serves every colour.
+    this._text.tint = bitmap && !this._bakedColour() ? rgb(l.color) : 0xffffff;
     this._text.alpha = l.color.a / 255;
-    this._text.resolution = ctx.pixelRatio;
-    this._text.text = layout.lines.join("\n");
+    if (!bitmap && this._text.resolution !== ctx.pixelRatio) this._text.resolution = ctx.pixelRatio;
+    this._text.text = shown;
 
     const ax = anchorOf[l.horizontalAlign] ?? 0.5;
     const ay = anchorOf[l.verticalAlign] ?? 0.5;
@@ -54,19 +83,36 @@ export class LabelView implements IComponentView {
     this._setClip(l.overflow === Overflow.CLAMP && overflows ? box : null);
   }
 
-  private _makeStyle(fontSize: number, lineHeight: number): TextStyle {
+  private _isBusy(): boolean {
+    const now = performance.now();
+    this._changes.push(now);
+    while (this._changes.length > 0 && this._changes[0]! < now - BUSY_WINDOW_MS) this._changes.shift();
+    return this._changes.length >= BUSY_CHANGES;
+  }
+
+  private _bakedColour(): boolean {
+    const l = this._label;
+    return (l.enableOutline && l.outlineWidth > 0) || l.enableShadow;
+  }
+
+  private _makeStyle(fontSize: number, lineHeight: number, bitmap: boolean): TextStyle {
     const l = this._label;
     const style = new TextStyle({
       fontFamily: fontStack(l.fontFamily),
       fontSize,
       lineHeight,
       fontWeight: l.isBold ? "bold" : "normal",
-      fill: rgb(l.color),
+      fill: bitmap && !this._bakedColour() ? 0xffffff : rgb(l.color),
       align: alignName[l.horizontalAlign] ?? "center",
       whiteSpace: "pre",
     });
     if (l.enableOutline && l.outlineWidth > 0) {
-      style.stroke = { color: rgb(l.outlineColor), alpha: l.outlineColor.a / 255, width: l.outlineWidth * 2, join: "round" };
+      style.stroke = {
+        color: rgb(l.outlineColor),
+        alpha: l.outlineColor.a / 255,
+        width: l.outlineWidth * 2,
+        join: "round",
+      };
     }
     if (l.enableShadow) {
       const o = l.shadowOffset;
@@ -83,23 +129,33 @@ export class LabelView implements IComponentView {
 
   private _setClip(box: { left: number; top: number; width: number; height: number } | null): void {
     if (!box) {
-      if (this._clip) {
-        this.display.mask = null;
-        this._clip.destroy();
+      if (this._wrap) {
+        const wrap = this._wrap;
+        this._wrap = null;
+        const parent = wrap.parent;
+        const at = parent ? parent.getChildIndex(wrap) : 0;
+        wrap.mask = null;
+        this._clip?.destroy();
         this._clip = null;
+        parent?.addChildAt(this._text, at);
+        wrap.destroy();
       }
       return;
     }
-    if (!this._clip) {
+    if (!this._wrap) {
+      const parent = this._text.parent;
+      const at = parent ? parent.getChildIndex(this._text) : 0;
+      this._wrap = new Container();
       this._clip = new Graphics();
-      this.display.addChild(this._clip);
-      this.display.mask = this._clip;
+      this._wrap.addChild(this._text, this._clip);
+      this._wrap.mask = this._clip;
+      parent?.addChildAt(this._wrap, at);
     }
-    this._clip.clear().rect(box.left, box.top, box.width, box.height).fill(0xffffff);
+    this._clip!.clear().rect(box.left, box.top, box.width, box.height).fill(0xffffff);
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    this._wrap?.destroy({ children: true });
+    if (!this._text.destroyed) this._text.destroy();
   }
 }
-

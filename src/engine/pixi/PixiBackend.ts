@@ -1,4 +1,4 @@
-import { Application, Container } from "pixi.js";
+import { Application, CanvasTextMetrics, Container } from "pixi.js";
 import { director } from "../core/Director";
 import type { Node } from "../core/Node";
 import { app as appEvents, view } from "../core/Platform";
@@ -8,9 +8,10 @@ import { Label } from "../ui/Label";
 import { RichText } from "../ui/RichText";
 import { Sprite } from "../ui/Sprite";
 import { textMeasurer } from "../ui/TextMetrics";
-import { registerComponentView, type RenderContext } from "./ComponentView";
+import { type RenderContext, registerComponentView } from "./ComponentView";
 import { DomEditBoxHost } from "./DomEditBoxHost";
 import { FrameLoop } from "./FrameLoop";
+import { fastGraphemes } from "./Graphemes";
 import { GraphicsView } from "./GraphicsView";
 import { LabelView } from "./LabelView";
 import { PixiTextMeasurer } from "./PixiTextMeasurer";
@@ -25,9 +26,12 @@ import { TextureCache } from "./TextureCache";
 
 declare global {
   interface Window {
-    __game?: IGameTestHook;
+    readonly __game?: IGameTestHook;
   }
 }
+
+const fullGraphemes = CanvasTextMetrics.graphemeSegmenter;
+CanvasTextMetrics.graphemeSegmenter = (s: string) => fastGraphemes(s, fullGraphemes);
 
 registerComponentView(Label, (c, n) => new LabelView(c, n));
 registerComponentView(RichText, (c, n) => new RichTextView(c, n));
@@ -66,8 +70,8 @@ export class PixiBackend {
   readonly ready = new Promise<void>((r) => {
     this._markReady = r;
   });
-  /** Milliseconds spent in the last director tick (update and draw), for the benchmark page. */
-  lastTickMs = 0;
+  /** Milliseconds of the last frame, for the benchmark page: the whole director tick, and within it the draw step. */
+  readonly timings = { tickMs: 0, syncMs: 0, renderMs: 0 };
 
   static async start(opts: PixiBackendOptions = {}): Promise<PixiBackend> {
     const b = new PixiBackend();
@@ -125,13 +129,21 @@ export class PixiBackend {
     window.addEventListener("resize", this._onResize);
     document.addEventListener("visibilitychange", this._onVisibility);
 
-    window.__game = createTestHook(() => director.getScene(), this.mapping, this.ready);
+    // Read-only and fixed: tests may look, nothing may swap it.
+    Object.defineProperty(window, "__game", {
+      value: createTestHook(() => director.getScene(), this.mapping, this.ready),
+      writable: false,
+      configurable: false,
+      enumerable: false,
+    });
 
     director.setBackend(this);
     this._loop = new FrameLoop((dt) => {
       const t0 = performance.now();
+      this.timings.syncMs = 0;
+      this.timings.renderMs = 0;
       director.tick(dt);
-      this.lastTickMs = performance.now() - t0;
+      this.timings.tickMs = performance.now() - t0;
     });
     this._loop.start();
   }
@@ -152,9 +164,13 @@ export class PixiBackend {
     this._needsDraw = false;
     this._drawnVersion = version;
     this._drawnScene = scene;
+    const t0 = performance.now();
     this._mirror.sync(scene);
     this._editBoxes.update();
+    const t1 = performance.now();
     this.app.renderer.render(this.app.stage);
+    this.timings.syncMs = t1 - t0;
+    this.timings.renderMs = performance.now() - t1;
   }
 
   /** Nodes written to Pixi by the last draw. */

@@ -3,7 +3,10 @@ import { needsLargerRaster, rasterSize, sizedSvg } from "./Raster";
 
 describe("sizedSvg", () => {
   test.each([
-    ['<svg viewBox="0 0 32 32"><path/></svg>', '<svg width="64" height="48" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><path/></svg>'],
+    [
+      '<svg viewBox="0 0 32 32"><path/></svg>',
+      '<svg width="64" height="48" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><path/></svg>',
+    ],
     [
       '<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg" width="32" height=\'32\' viewBox="0 0 32 32"><rect width="5" height="5"/></svg>',
       '<?xml version="1.0"?><svg width="64" height="48" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="5" height="5"/></svg>',

@@ -38,7 +38,7 @@ export class RichTextView implements IComponentView {
         const key = `${r.fontFamily}|${run.fontSize}|${r.lineHeight}|${run.style.bold}|${rgb(color)}|${outline ? `${rgb(outline.color)}/${outline.color.a}/${outline.width}` : ""}`;
         t.style = this._style(key, run.fontSize, run.style.bold, rgb(color), outline);
         t.alpha = color.a / 255;
-        t.resolution = ctx.pixelRatio;
+        if (t.resolution !== ctx.pixelRatio) t.resolution = ctx.pixelRatio;
         t.text = run.text;
         t.visible = true;
         t.position.set(box.left + run.x, box.top + dy + line.y);

@@ -2,26 +2,41 @@ import { Container, Graphics } from "pixi.js";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { Mask } from "../ui/Mask";
-import { ownOpacity } from "../ui/UIOpacity";
+import { UIOpacity } from "../ui/UIOpacity";
 import { type IComponentView, localBox, type RenderContext, viewFactoryFor } from "./ComponentView";
 
 const DEG = Math.PI / 180;
 
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** The Pixi side of one node: its transform, its drawn components, then its children on top. */
 class NodeView {
   readonly container = new Container();
-  /** Children of the node; a Mask clips this layer only, so the node's own content is not cut. */
-  readonly childLayer = new Container();
+  /**
+   * Holds the children's containers only while the node has a Mask, which clips the children but not the
+   * node's own drawing; otherwise children sit in `container` after the component displays.
+   */
+  childLayer: Container | null = null;
   version = -1;
   stale = false;
   children: NodeView[] = [];
   parentView: NodeView | null = null;
-  readonly views = new Map<Component, IComponentView>();
+  /** The node's components when the views were last matched to them. */
+  comps: readonly Component[] = [];
+  views: { comp: Component; view: IComponentView }[] = [];
+  opacities: UIOpacity[] = [];
+  mask: Mask | null = null;
   maskShape: Graphics | null = null;
+  maskInverted = false;
+  /** Whether the node has anything to draw (itself or below); empty leaves stay out of Pixi's tree. */
+  drawn = false;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
-    this.container.addChild(this.childLayer);
   }
 }
 
@@ -72,7 +87,7 @@ export class SceneMirror {
 
   private _drop(v: NodeView): void {
     for (const c of v.children) this._drop(c);
-    for (const cv of v.views.values()) cv.destroy();
+    for (const { view } of v.views) view.destroy();
     this._views.delete(v.node);
     v.container.destroy({ children: true });
   }
@@ -85,9 +100,14 @@ export class SceneMirror {
       v.version = node.renderVersion;
       this.updatedLastSync++;
       this._writeNode(v);
+      if (v.container.visible) this._reconcileChildren(v);
+      const drawn = v.views.length > 0 || v.mask !== null || node.children.length > 0 || !v.parentView;
+      if (drawn !== v.drawn) {
+        v.drawn = drawn;
+        if (v.parentView) this._placeChildren(v.parentView);
+      }
     }
     if (!v.container.visible) return;
-    if (changed) this._reconcileChildren(v);
     for (const c of v.children) this._sync(c);
   }
 
@@ -100,58 +120,75 @@ export class SceneMirror {
     c.rotation = -node.angle * DEG;
     const s = node.scale;
     c.scale.set(s.x, s.y);
-    const alpha = ownOpacity(node);
+    const comps = node.getComponents(Component);
+    if (!sameList(comps, v.comps)) this._matchViews(v, comps);
+    let alpha = 1;
+    for (const o of v.opacities) if (o.enabled) alpha *= o.opacity / 255;
     c.alpha = alpha;
     // A fully transparent subtree is skipped by Pixi altogether.
     c.renderable = alpha > 0;
-    this._writeComponents(v);
+    for (let i = 0; i < v.views.length; i++) {
+      const { comp, view } = v.views[i]!;
+      view.display.visible = comp.enabled;
+      if (!comp.enabled) continue;
+      view.update(this._ctx);
+      // A view may swap its display object (a sprite changing kind, a label gaining a clip).
+      if (view.display.parent !== c) c.addChildAt(view.display, i);
+    }
     this._writeMask(v);
   }
 
-  private _writeComponents(v: NodeView): void {
-    const seen = new Set<Component>();
-    let index = 0;
-    for (const comp of v.node.getComponents(Component)) {
+  /** Makes one view per drawn component, in component order (which is draw order, below the children). */
+  private _matchViews(v: NodeView, comps: readonly Component[]): void {
+    v.comps = comps;
+    const old = new Map(v.views.map((e) => [e.comp, e.view]));
+    const next: { comp: Component; view: IComponentView }[] = [];
+    v.opacities = [];
+    v.mask = null;
+    for (const comp of comps) {
+      if (comp instanceof UIOpacity) v.opacities.push(comp);
+      else if (comp instanceof Mask) v.mask ??= comp;
       const factory = viewFactoryFor(comp);
       if (!factory) continue;
-      seen.add(comp);
-      let cv = v.views.get(comp);
-      if (!cv) {
-        cv = factory(comp, v.node);
-        v.views.set(comp, cv);
-      }
-      // Component order is draw order, all below the children.
-      if (cv.display.parent !== v.container) v.container.addChildAt(cv.display, index);
-      else if (v.container.getChildIndex(cv.display) !== index) v.container.setChildIndex(cv.display, index);
-      index++;
-      cv.display.visible = comp.enabled;
-      if (comp.enabled) cv.update(this._ctx);
+      let view = old.get(comp);
+      if (view) old.delete(comp);
+      else view = factory(comp, v.node);
+      next.push({ comp, view });
     }
-    for (const [comp, cv] of v.views) {
-      if (seen.has(comp)) continue;
-      cv.destroy();
-      v.views.delete(comp);
-    }
+    for (const view of old.values()) view.destroy();
+    v.views = next;
+    next.forEach(({ view }, i) => {
+      if (view.display.parent !== v.container) v.container.addChildAt(view.display, i);
+      else if (v.container.getChildIndex(view.display) !== i) v.container.setChildIndex(view.display, i);
+    });
   }
 
   private _writeMask(v: NodeView): void {
-    const mask = v.node.getComponent(Mask);
-    const on = !!mask?.enabled;
-    if (!on) {
-      if (v.maskShape) {
-        v.childLayer.setMask({ mask: null });
-        v.maskShape.destroy();
+    const mask = v.mask;
+    if (!mask?.enabled) {
+      if (v.childLayer) {
+        const layer = v.childLayer;
+        v.childLayer = null;
+        v.maskShape?.destroy();
         v.maskShape = null;
+        this._placeChildren(v);
+        layer.destroy();
       }
       return;
     }
-    if (!v.maskShape) {
+    if (!v.childLayer) {
+      v.childLayer = new Container();
       v.maskShape = new Graphics();
-      v.container.addChild(v.maskShape);
+      v.container.addChild(v.childLayer, v.maskShape);
+      this._placeChildren(v);
+      v.maskInverted = mask.inverted;
+      v.childLayer.setMask({ mask: v.maskShape, inverse: v.maskInverted });
+    } else if (v.maskInverted !== mask.inverted) {
+      v.maskInverted = mask.inverted;
+      v.childLayer.setMask({ mask: v.maskShape, inverse: v.maskInverted });
     }
     const b = localBox(v.node);
-    v.maskShape.clear().rect(b.left, b.top, b.width, b.height).fill(0xffffff);
-    v.childLayer.setMask({ mask: v.maskShape, inverse: mask!.inverted });
+    v.maskShape!.clear().rect(b.left, b.top, b.width, b.height).fill(0xffffff);
   }
 
   private _reconcileChildren(v: NodeView): void {
@@ -166,7 +203,7 @@ export class SceneMirror {
     const next: NodeView[] = [];
     for (const n of nodes) {
       let cv = this._views.get(n);
-      if (cv && cv.parentView && cv.parentView !== v) {
+      if (cv?.parentView && cv.parentView !== v) {
         const from = cv.parentView.children;
         const i = from.indexOf(cv);
         if (i >= 0) from.splice(i, 1);
@@ -176,9 +213,22 @@ export class SceneMirror {
       next.push(cv);
     }
     v.children = next;
-    next.forEach((cv, i) => {
-      if (cv.container.parent !== v.childLayer) v.childLayer.addChildAt(cv.container, i);
-      else if (v.childLayer.getChildIndex(cv.container) !== i) v.childLayer.setChildIndex(cv.container, i);
-    });
+    this._placeChildren(v);
+  }
+
+  /** Puts the containers of the children that draw after the node's own displays, in sibling order. */
+  private _placeChildren(v: NodeView): void {
+    const layer = v.childLayer ?? v.container;
+    let k = v.childLayer ? 0 : v.views.length;
+    for (const cv of v.children) {
+      const c = cv.container;
+      if (!cv.drawn) {
+        if (c.parent === layer) layer.removeChild(c);
+        continue;
+      }
+      if (c.parent !== layer) layer.addChildAt(c, k);
+      else if (layer.children[k] !== c) layer.setChildIndex(c, k);
+      k++;
+    }
   }
 }

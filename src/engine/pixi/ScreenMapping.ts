@@ -20,7 +20,10 @@ export class ScreenMapping {
 
   toCss(designX: number, designY: number): { x: number; y: number } {
     const { scale, offsetX, offsetY } = this.fit;
-    return { x: this.pageX + offsetX + designX * scale, y: this.pageY + offsetY + (this.designHeight - designY) * scale };
+    return {
+      x: this.pageX + offsetX + designX * scale,
+      y: this.pageY + offsetY + (this.designHeight - designY) * scale,
+    };
   }
 
   /** `clientX/Y` relative to the page → design coordinates. */

@@ -1,4 +1,4 @@
-import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture, TilingSprite } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture, TilingSprite } from "pixi.js";
 import type { Node } from "../core/Node";
 import { type Sprite, SpriteType } from "../ui/Sprite";
 import { type IComponentView, localBox, type RenderContext, rgb } from "./ComponentView";
@@ -8,9 +8,10 @@ type Drawn = PixiSprite | NineSliceSprite | TilingSprite;
 
 /** A Sprite as a Pixi sprite of the matching kind; FILLED clips a plain sprite with a shape mask. */
 export class SpriteView implements IComponentView {
-  readonly display = new Container();
-  private _drawn: Drawn | null = null;
-  private _kind = -1;
+  private _drawn: Drawn = new PixiSprite(Texture.EMPTY);
+  private _kind = 0;
+  /** Only a FILLED sprite needs a container, to hold its clip shape. */
+  private _wrap: Container | null = null;
   private _clip: Graphics | null = null;
   private readonly _onReady = () => this._ctx?.invalidate(this._node);
   private _ctx: RenderContext | null = null;
@@ -19,6 +20,10 @@ export class SpriteView implements IComponentView {
     private readonly _sprite: Sprite,
     private readonly _node: Node,
   ) {}
+
+  get display(): Container {
+    return this._wrap ?? this._drawn;
+  }
 
   update(ctx: RenderContext): void {
     this._ctx = ctx;
@@ -66,12 +71,14 @@ export class SpriteView implements IComponentView {
   }
 
   private _ensure(kind: number, texture: Texture): Drawn {
-    if (this._drawn && this._kind === kind) return this._drawn;
-    this._drawn?.destroy();
+    if (this._kind === kind) return this._drawn;
+    const old = this._drawn;
     this._kind = kind;
     this._drawn =
       kind === 1 ? new NineSliceSprite({ texture }) : kind === 2 ? new TilingSprite({ texture }) : new PixiSprite(texture);
-    this.display.addChildAt(this._drawn, 0);
+    const parent = old.parent;
+    if (parent) parent.addChildAt(this._drawn, parent.getChildIndex(old));
+    old.destroy();
     return this._drawn;
   }
 
@@ -80,27 +87,39 @@ export class SpriteView implements IComponentView {
     const shape = filled
       ? fillShape(s.fillType, s.fillStart, s.fillRange, box.width, box.height, s.fillCenter)
       : ({ kind: "all" } as const);
-    if (this._drawn) this._drawn.visible = shape.kind !== "none";
+    this._drawn.visible = shape.kind !== "none";
     if (shape.kind === "all" || shape.kind === "none") {
-      if (this._clip) {
-        this.display.mask = null;
-        this._clip.destroy();
+      if (this._wrap) {
+        const wrap = this._wrap;
+        this._wrap = null;
+        const parent = wrap.parent;
+        const at = parent ? parent.getChildIndex(wrap) : 0;
+        wrap.mask = null;
+        this._clip?.destroy();
         this._clip = null;
+        parent?.addChildAt(this._drawn, at);
+        this._drawn.visible = shape.kind !== "none";
+        wrap.destroy();
       }
       return;
     }
-    if (!this._clip) {
+    if (!this._wrap) {
+      const parent = this._drawn.parent;
+      const at = parent ? parent.getChildIndex(this._drawn) : 0;
+      this._wrap = new Container();
       this._clip = new Graphics();
-      this.display.addChild(this._clip);
-      this.display.mask = this._clip;
+      this._wrap.addChild(this._drawn, this._clip);
+      this._wrap.mask = this._clip;
+      parent?.addChildAt(this._wrap, at);
     }
-    const g = this._clip.clear();
+    const g = this._clip!.clear();
     if (shape.kind === "rect") g.rect(box.left + shape.x, box.top + shape.y, shape.width, shape.height);
     else g.poly(shape.points.map((v, i) => v + (i % 2 === 0 ? box.left : box.top)));
     g.fill(0xffffff);
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    this._wrap?.destroy({ children: true });
+    if (!this._drawn.destroyed) this._drawn.destroy();
   }
 }

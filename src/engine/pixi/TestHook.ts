@@ -42,7 +42,11 @@ function textOf(node: Node): string | null {
   return null;
 }
 
-export function createTestHook(getScene: () => Node | null, mapping: ScreenMapping, ready: Promise<void>): IGameTestHook {
+export function createTestHook(
+  getScene: () => Node | null,
+  mapping: ScreenMapping,
+  ready: Promise<void>,
+): IGameTestHook {
   const live = (path: string): Node | null => {
     const n = nodeAt(getScene(), String(path));
     return n?.isValid && n.activeInHierarchy ? n : null;

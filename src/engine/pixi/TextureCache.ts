@@ -53,7 +53,12 @@ export class TextureCache {
     const wantW = rasterSize(fw * perUnit);
     if (src.kind === "draw" && (entry.rasterW === 0 || needsLargerRaster(entry.rasterW, wantW))) {
       this._drawRaster(entry, frame, src, wantW);
-    } else if (src.kind === "svg" && !entry.loading && !entry.failed && (entry.rasterW === 0 || needsLargerRaster(entry.rasterW, wantW))) {
+    } else if (
+      src.kind === "svg" &&
+      !entry.loading &&
+      !entry.failed &&
+      (entry.rasterW === 0 || needsLargerRaster(entry.rasterW, wantW))
+    ) {
       this._loadSvg(entry, frame, src.svg, wantW);
     } else if (src.kind === "url" && entry.rasterW === 0 && !entry.loading && !entry.failed) {
       this._loadUrl(entry, frame, src.url);
@@ -62,7 +67,12 @@ export class TextureCache {
     return entry.texture;
   }
 
-  private _drawRaster(entry: Entry, frame: SpriteFrame, src: Extract<TextureSource, { kind: "draw" }>, pxW: number): void {
+  private _drawRaster(
+    entry: Entry,
+    frame: SpriteFrame,
+    src: Extract<TextureSource, { kind: "draw" }>,
+    pxW: number,
+  ): void {
     const fw = Math.max(1, frame.width);
     const fh = Math.max(1, frame.height);
     const res = pxW / fw;

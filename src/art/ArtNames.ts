@@ -1,0 +1,251 @@
+// The names the game asks art for: the entries of every shop screen, the job pages, the cars, the
+// tower steps and the small icon families. Screens and the art registry read the same tables, so a
+// name added here is both shown and drawn, and the art check walks exactly what the game requests.
+
+/** "Food", 1, 3 → ["Food1", "Food2", "Food3"]. */
+export function range(prefix: string, from: number, to: number, suffix = ""): string[] {
+  const out: string[] = [];
+  for (let i = from; i <= to; i++) out.push(`${prefix}${i}${suffix}`);
+  return out;
+}
+
+/** Cards that stand for separators, not catalogue items. */
+export const LAYOUT_TOKENS: readonly string[] = ["Border_blue", "Border_orange", "AdditionalBorder"];
+
+export interface IScreenEntries {
+  /** The scene's name in `LocationType`. */
+  readonly location: string;
+  readonly items: readonly string[];
+  readonly tileName: string;
+}
+
+const tile = (x: string) => `Tiles/pattern_${x}/spriteFrame`;
+
+/** Every shop-like screen: its entries top to bottom and its background tile. */
+export const SCREEN_ENTRIES: readonly IScreenEntries[] = [
+  {
+    location: "MaritalScene",
+    items: [
+      "PremiumInvestitionMarital",
+      "InvestitionMarital",
+      "Border_blue",
+      "Marital1",
+      "Marital2",
+      "Marital3",
+      "PremiumMarital1",
+      ...range("Marital", 4, 8),
+    ],
+    tileName: tile("family"),
+  },
+  {
+    location: "TransportScene",
+    items: [
+      "PremiumInvestitionTransport",
+      "InvestitionTransport",
+      "Border_blue",
+      "Transport1",
+      "Transport2",
+      "PremiumTransport1",
+      "Transport3",
+      "Transport4",
+      "PremiumTransport2",
+      ...range("Transport", 5, 12),
+      "PremiumTransport3",
+      ...range("Transport", 13, 16),
+    ],
+    tileName: tile("transport"),
+  },
+  {
+    location: "FoodScene",
+    items: ["PremiumInvestitionFood", "InvestitionFood", "Border_orange", ...range("Food", 1, 12)],
+    tileName: tile("food"),
+  },
+  {
+    location: "AccommodationScene",
+    items: [
+      "PremiumInvestitionAccommodation",
+      "InvestitionAccommodation",
+      "Border_blue",
+      "Accommodation1",
+      "Accommodation2",
+      "PremiumAccommodation1",
+      "Accommodation3",
+      "Accommodation4",
+      "Accommodation5",
+      "PremiumAccommodation2",
+      "Accommodation6",
+      "Accommodation7",
+      "PremiumAccommodation3",
+      ...range("Accommodation", 8, 16),
+    ],
+    tileName: tile("accomodation"),
+  },
+  {
+    location: "ClothesScene",
+    items: ["PremiumInvestitionClothes", "InvestitionClothes", "Border_blue", ...range("Clothes", 1, 9)],
+    tileName: tile("clothes"),
+  },
+  {
+    location: "EducationScene",
+    items: ["PremiumInvestitionEducation", "InvestitionEducation", "Border_blue", ...range("Education", 1, 14)],
+    tileName: tile("education"),
+  },
+  { location: "HealthScene", items: ["HealthAds", ...range("Health", 1, 8)], tileName: tile("health") },
+  { location: "HappinessScene", items: ["HappinessAds", ...range("Happiness", 1, 13)], tileName: tile("happieness") },
+  { location: "BusinessScene", items: range("Business", 1, 25), tileName: tile("job") },
+];
+
+const JOB_HEAD = ["PremiumInvestitionJob", "InvestitionJob", "Border_blue"];
+
+/** The job screen's seven pages. */
+export const JOB_PAGES: readonly (readonly string[])[] = [
+  [...JOB_HEAD, ...range("Job1.", 1, 6), "AdditionalBorder", ...range("AdditionalJob1.", 1, 4), "Collection1"],
+  [...JOB_HEAD, ...range("Job2.", 1, 5), "Collection2"],
+  [...JOB_HEAD, ...range("Job3.", 1, 5), "Collection3"],
+  [...JOB_HEAD, ...range("Job4.", 1, 8), "Collection4"],
+  [...JOB_HEAD, ...range("Job5.", 1, 8), "AdditionalBorder", ...range("AdditionalJob5.", 1, 5), "Collection5"],
+  [...JOB_HEAD, ...range("Job6.", 1, 4), "AdditionalBorder", ...range("AdditionalJob6.", 1, 8), "Collection6"],
+  [...JOB_HEAD, ...range("Job7.", 1, 4), "Collection7", ...range("Job7.", 5, 8), "Collection8", "Job7.9"],
+];
+export const JOB_TILE = tile("job");
+
+/** Every distinct item name the screens list, in first-seen order. */
+export function catalogueItemNames(): string[] {
+  const seen = new Set<string>();
+  for (const s of SCREEN_ENTRIES) for (const n of s.items) seen.add(n);
+  for (const p of JOB_PAGES) for (const n of p) seen.add(n);
+  for (const t of LAYOUT_TOKENS) seen.delete(t);
+  return [...seen];
+}
+
+export const CARS: readonly string[] = range("Collection", 1, 8);
+export const BUSINESSES: readonly string[] = range("Business", 1, 25);
+
+/** The held-nothing home and every housing item: one background each. */
+export const HOMES: readonly string[] = [
+  "Accommodation0",
+  ...(SCREEN_ENTRIES.find((s) => s.location === "AccommodationScene")?.items ?? []).filter((n) =>
+    /^(Premium)?Accommodation\d+$/.test(n),
+  ),
+];
+export const VEHICLES: readonly string[] = (
+  SCREEN_ENTRIES.find((s) => s.location === "TransportScene")?.items ?? []
+).filter((n) => /^(Premium)?Transport\d+$/.test(n));
+export const PARTNERS: readonly string[] = (
+  SCREEN_ENTRIES.find((s) => s.location === "MaritalScene")?.items ?? []
+).filter((n) => /^(Premium)?Marital\d+$/.test(n));
+export const CLOTHES: readonly string[] = (
+  SCREEN_ENTRIES.find((s) => s.location === "ClothesScene")?.items ?? []
+).filter((n) => /^Clothes\d+$/.test(n));
+
+/** Character skins: "Tivorel" + clothes item, and the undressed default. */
+export const CHARACTER_SKIN_PREFIX = "Tivorel";
+export const CHARACTER_DEFAULT_SKIN = "TivorelClothes0";
+export const CHARACTER_SKINS: readonly string[] = [
+  CHARACTER_DEFAULT_SKIN,
+  ...CLOTHES.map((c) => CHARACTER_SKIN_PREFIX + c),
+];
+export const CHARACTER_MOODS: readonly string[] = [
+  "Idle",
+  "IdleBlink",
+  "Dance",
+  "ShootingFingers",
+  "Thinking",
+  "Scratches",
+  "Sad",
+  "SadFacePalm",
+];
+export const CHARACTER_SKELETON = "Skeletons/Character";
+export const partnerSkeletonPath = (name: string) => `Marital/AnimationResources/${name}/${name}`;
+export const PARTNER_ANIMATIONS: readonly string[] = ["Idle"];
+
+export const LOCK_SKELETON = "Skeletons/Lock";
+export const LOCK_ANIMATIONS: readonly string[] = ["invisible", "open", "static"];
+export const CRANE_SKELETON = "Skeletons/Crane";
+export const CRANE_ANIMATIONS: readonly string[] = ["idle", "assembly", "active"];
+export const CRANE_EVENTS: readonly string[] = ["move_back"];
+
+/** Icon names by item type, as the shop atlas spells them; each also has a "_shop" frame. */
+export const TYPE_ICON_NAMES: readonly string[] = [
+  "money",
+  "icon_star",
+  "icon_ticket",
+  "time",
+  "icon_job",
+  "icon_happy",
+  "icon_family",
+  "icon_transport",
+  "icon_food",
+  "icon_accomodation",
+  "icon_clothes",
+  "icon_education",
+  "ads",
+  "icon_collection",
+  "icon_wallet",
+];
+export const SHOP_FRAMES: readonly string[] = [...TYPE_ICON_NAMES.map((n) => `${n}_shop`), "_shop"];
+
+/** The tower: six floors, five interiors, three exterior pieces, three variants each. */
+export const TOWER_STEPS: readonly string[] = [
+  ...range("Office", 1, 6),
+  ...range("Interior.Office", 1, 5),
+  ...range("Exterior.Office", 1, 3),
+];
+export const VARIANTS = [1, 2, 3] as const;
+
+/** Frames of "Atlases/MetaAtlas": floors, interiors (slots 1–5), step icons, silhouettes. */
+export function metaAtlasFrames(): string[] {
+  const out: string[] = [];
+  for (const v of VARIANTS) {
+    for (let s = 1; s <= 6; s++) out.push(`Office${s}_${v}`);
+    for (let s = 1; s <= 5; s++) out.push(`Interior_Office${s}_${v}`);
+    for (const step of TOWER_STEPS) out.push(`Icon_${step.replaceAll(".", "_")}_${v}`);
+    out.push(`meta_silouhette_${v}`);
+  }
+  return out;
+}
+export const metaExteriorPaths = (): string[] =>
+  range("Exterior.Office", 1, 3).flatMap((step) => VARIANTS.map((v) => `Meta/${step}.${v}/spriteFrame`));
+
+export const MANAGER_ICONS: readonly string[] = range("Icons/icon_manager_", 1, 3, "/spriteFrame");
+export const BANK_ICONS: readonly string[] = range("Icons/BankIcons/Items/BankIcon_", 0, 6, "/spriteFrame");
+export const SLOT_ICONS: readonly string[] = range("Icons/SlotsIcons/icon_slot_", 1, 9, "/spriteFrame");
+export const CARD_SUITS: readonly string[] = ["Clubs", "Diamonds", "Hearts", "Spades"];
+export const CARD_VALUES: readonly string[] = ["2", "3", "4", "5", "6", "7", "8", "9", "10", "J", "Q", "K", "A"];
+export const X2_CARDS_FOLDER = "Icons/X2MoneyIcons";
+export const playingCardNames = (): string[] => CARD_SUITS.flatMap((s) => CARD_VALUES.map((v) => `${s}_${v}`));
+
+/** Offer ids the offer triggers fire. */
+export const OFFER_IDS: readonly string[] = [
+  "offer_no_ads",
+  "offer1_2",
+  "offer_money",
+  "offer_winners_kit",
+  "offer_life",
+  "offer_life2",
+  "offer_fast",
+  "offer_fast2",
+  "offer_fast_tickets",
+  "offer_hard",
+  "offer_hard2",
+  "offer_hard3",
+  "temporary_discounts_5",
+  "temporary_discounts_6",
+  "temporary_discounts_7",
+  "temporary_discounts_8",
+  ...range("temporary_discounts_pay_", 1, 5),
+  ...range("temporary_discounts_non_pay_", 1, 3),
+  "offer_no_ads_choose1",
+  "offer_no_ads_choose2",
+];
+
+/** Background tiles of the shop screens (their spellings are the screens'). */
+export const TILE_PATHS: readonly string[] = [...new Set([...SCREEN_ENTRIES.map((s) => s.tileName), JOB_TILE])];
+
+export const gameIconPath = (name: string) => `GameIcons/${name}/spriteFrame`;
+export const homePath = (name: string) => `Accomodation/${name}/spriteFrame`;
+export const vehiclePath = (name: string) => `Transport/${name}/spriteFrame`;
+export const offerIconPath = (id: string) => `Icons/OfferIcons/${id}/spriteFrame`;
+
+/** Quest frame name in "Atlases/QuestIcons": the quest's first "." becomes "_". */
+export const questIconName = (quest: string) => quest.replace(".", "_");
