@@ -350,15 +350,16 @@ function maskCard(root: Node): void {
   caption.outlineColor = palette.track;
   caption.outlineWidth = 4;
 
-  makeSprite(card, "Star", frames.star, 135, -30, 120, 120, SpriteType.SIMPLE);
-  const hole = makeNode(card, "Hole", 135, -30, 120, 120);
-  hole.addComponent(Mask).inverted = true;
-  makeSprite(hole, "Dim", frames.dim, 0, 0, 230, 180, SpriteType.SIMPLE);
-  tween(hole)
+  // The dim layer stays put; the star slides under its hole.
+  const star = makeSprite(card, "Star", frames.star, 135, -30, 100, 100, SpriteType.SIMPLE).node;
+  tween(star)
     .repeatForever(
-      tween<Node>().to(1.2, { x: 95 }, { easing: "sineInOut" }).to(1.2, { x: 175 }, { easing: "sineInOut" }),
+      tween<Node>().to(1.2, { x: 75 }, { easing: "sineInOut" }).to(1.2, { x: 195 }, { easing: "sineInOut" }),
     )
     .start();
+  const hole = makeNode(card, "Hole", 135, -30, 110, 110);
+  hole.addComponent(Mask).inverted = true;
+  makeSprite(hole, "Dim", frames.dim, 0, 0, 230, 180, SpriteType.SIMPLE);
 }
 
 function graphicsCard(root: Node): void {
