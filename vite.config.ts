@@ -12,6 +12,7 @@ export default defineConfig({
       input: {
         main: resolve(import.meta.dirname, "index.html"),
         gallery: resolve(import.meta.dirname, "gallery.html"),
+        art: resolve(import.meta.dirname, "art.html"),
       },
     },
   },

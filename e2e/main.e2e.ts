@@ -29,3 +29,27 @@ test.each([
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("the game entry shows the widget gallery when asked with ?gallery", async () => {
+  const { page, errors, context } = await openPage(browser, `${inject("baseUrl")}?gallery`);
+  expect(await textOf(page, "Canvas/Gallery/Heading")).toBe("Widget gallery");
+  expect(await textOf(page, "Canvas/Panel/Title")).toBeNull();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a window resize refits the design area, and taps follow it", async () => {
+  const { page, errors, context } = await openPage(browser, `${inject("baseUrl")}gallery.html`, {
+    width: 430,
+    height: 930,
+  });
+  await page.setViewportSize({ width: 1000, height: 700 });
+  await expect.poll(async () => (await mustRect(page, "Canvas")).height).toBeCloseTo(700, 0);
+  const canvas = await mustRect(page, "Canvas");
+  expect(canvas.x).toBeCloseTo((1000 - canvas.width) / 2, 0);
+  const button = await mustRect(page, "Canvas/Gallery/Buttons/TapButton");
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  await expect.poll(() => textOf(page, "Canvas/Gallery/Buttons/Taps")).toBe("Taps: 1");
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -44,7 +44,7 @@ function firstScene(): Scene {
   s.lineHeight = 60;
   s.overflow = Label.Overflow.RESIZE_HEIGHT;
   s.color = Color.fromHex("#c9cff5");
-  s.string = "A life, month by month. The game is on its way.";
+  s.string = "A life, month by month: coming soon.";
   return scene;
 }
 

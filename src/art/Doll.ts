@@ -2,7 +2,6 @@
 // two-bone arms, head with eyes, brows, mouth, hair and hat), posed by bones with eased keys.
 // Coordinates are the skeleton's: y up, angles counter-clockwise, a limb at angle 0 hangs down.
 
-import type { EasingName } from "../engine/anim/tween";
 import type {
   AttachmentInit,
   IAnimationInit,
@@ -11,6 +10,7 @@ import type {
   ITrackInit,
   SkinInit,
 } from "../engine/anim/SkeletonData";
+import type { EasingName } from "../engine/anim/tween";
 
 type Ctx = CanvasRenderingContext2D;
 type Draw = (ctx: Ctx, w: number, h: number) => void;
@@ -131,14 +131,15 @@ function torsoPart(o: IOutfit): AttachmentInit {
         shape(ctx, o.scarf, () => ctx.roundRect(46, 24, w - 92, 42, 20));
         shape(ctx, o.scarf, () => ctx.roundRect(w - 98, 50, 36, 110, 14));
       }
-      if (o.tie) shape(ctx, o.tie, () => {
-        ctx.moveTo(w / 2 - 14, 40);
-        ctx.lineTo(w / 2 + 14, 40);
-        ctx.lineTo(w / 2 + 20, 170);
-        ctx.lineTo(w / 2, 196);
-        ctx.lineTo(w / 2 - 20, 170);
-        ctx.closePath();
-      });
+      if (o.tie)
+        shape(ctx, o.tie, () => {
+          ctx.moveTo(w / 2 - 14, 40);
+          ctx.lineTo(w / 2 + 14, 40);
+          ctx.lineTo(w / 2 + 20, 170);
+          ctx.lineTo(w / 2, 196);
+          ctx.lineTo(w / 2 - 20, 170);
+          ctx.closePath();
+        });
       if (o.jacket) {
         const jacket = o.jacket;
         shape(ctx, jacket, () => {
@@ -224,37 +225,64 @@ function hairPart(look: IDollLook): AttachmentInit {
 function hatPart(hat: NonNullable<IOutfit["hat"]>, color: string): AttachmentInit {
   switch (hat) {
     case "cap":
-      return att(260, 110, (ctx) => {
-        shape(ctx, color, () => ctx.ellipse(118, 70, 100, 56, 0, Math.PI, 0));
-        shape(ctx, color, () => ctx.roundRect(120, 60, 130, 26, 12));
-      }, 10, HEAD - 20);
+      return att(
+        260,
+        110,
+        (ctx) => {
+          shape(ctx, color, () => ctx.ellipse(118, 70, 100, 56, 0, Math.PI, 0));
+          shape(ctx, color, () => ctx.roundRect(120, 60, 130, 26, 12));
+        },
+        10,
+        HEAD - 20,
+      );
     case "top":
-      return att(240, 200, (ctx) => {
-        shape(ctx, "#2B2540", () => ctx.roundRect(10, 160, 220, 30, 14));
-        shape(ctx, "#2B2540", () => ctx.roundRect(50, 10, 140, 160, 12));
-        shape(ctx, "#E0584F", () => ctx.rect(50, 130, 140, 24), false);
-      }, 0, HEAD + 40);
+      return att(
+        240,
+        200,
+        (ctx) => {
+          shape(ctx, "#2B2540", () => ctx.roundRect(10, 160, 220, 30, 14));
+          shape(ctx, "#2B2540", () => ctx.roundRect(50, 10, 140, 160, 12));
+          shape(ctx, "#E0584F", () => ctx.rect(50, 130, 140, 24), false);
+        },
+        0,
+        HEAD + 40,
+      );
     case "crown":
-      return att(200, 130, (ctx) => {
-        shape(ctx, "#FFC23D", () => {
-          ctx.moveTo(10, 120);
-          ctx.lineTo(10, 30);
-          ctx.lineTo(55, 75);
-          ctx.lineTo(100, 10);
-          ctx.lineTo(145, 75);
-          ctx.lineTo(190, 30);
-          ctx.lineTo(190, 120);
-          ctx.closePath();
-        });
-        shape(ctx, "#E0584F", () => ctx.arc(100, 92, 14, 0, Math.PI * 2));
-      }, 0, HEAD + 24);
+      return att(
+        200,
+        130,
+        (ctx) => {
+          shape(ctx, "#FFC23D", () => {
+            ctx.moveTo(10, 120);
+            ctx.lineTo(10, 30);
+            ctx.lineTo(55, 75);
+            ctx.lineTo(100, 10);
+            ctx.lineTo(145, 75);
+            ctx.lineTo(190, 30);
+            ctx.lineTo(190, 120);
+            ctx.closePath();
+          });
+          shape(ctx, "#E0584F", () => ctx.arc(100, 92, 14, 0, Math.PI * 2));
+        },
+        0,
+        HEAD + 24,
+      );
     case "veil":
-      return att(300, 360, (ctx) => {
-        ctx.globalAlpha = 0.7;
-        shape(ctx, "#FFFFFF", () => ctx.roundRect(20, 20, 260, 330, 120), false);
-        ctx.globalAlpha = 1;
-        shape(ctx, "#FFFFFF", () => ctx.roundRect(70, 10, 160, 36, 18));
-      }, 0, HEAD - 100);
+      // A tiara with the veil falling behind the shoulders, clear of the face.
+      return att(
+        300,
+        360,
+        (ctx) => {
+          ctx.globalAlpha = 0.85;
+          shape(ctx, "#FFFFFF", () => ctx.roundRect(4, 60, 48, 290, 24));
+          shape(ctx, "#FFFFFF", () => ctx.roundRect(248, 60, 48, 290, 24));
+          ctx.globalAlpha = 1;
+          shape(ctx, "#FFFFFF", () => ctx.ellipse(150, 52, 120, 34, 0, Math.PI, 0));
+          shape(ctx, "#FFC23D", () => ctx.arc(150, 26, 14, 0, Math.PI * 2));
+        },
+        0,
+        HEAD - 110,
+      );
   }
 }
 
@@ -443,7 +471,7 @@ export function reach(side: "L" | "R", x: number, y: number): [number, number] {
   const sx = side === "L" ? -SHOULDER_X : SHOULDER_X;
   const dx = x - sx;
   const dy = y - SHOULDER_Y;
-  const d = Math.min(Math.max(Math.hypot(dx, dy), 1), ARM * 2 - 0.5);
+  const d = Math.min(Math.max(Math.hypot(dx, dy), 1), ARM * 2 - 0.01);
   const base = limbAngle(dx, dy);
   const bend = (Math.acos(d / (2 * ARM)) * 180) / Math.PI;
   const outward = side === "L" ? -1 : 1;
@@ -489,7 +517,11 @@ export const REST_HAND_L: [number, number] = [-SHOULDER_X - 24, SHOULDER_Y - 2 *
 export const REST_HAND_R: [number, number] = [SHOULDER_X + 24, SHOULDER_Y - 2 * ARM + 14];
 
 /** Keys for every slot a pose touches, at the given times, eased between. */
-export function animate(duration: number, keys: readonly [number, IPose][], ease: EasingName = "sineInOut"): IAnimationInit {
+export function animate(
+  duration: number,
+  keys: readonly [number, IPose][],
+  ease: EasingName = "sineInOut",
+): IAnimationInit {
   const tracks = new Map<string, ITrackInit & { keys: IKeyInit[] }>();
   const put = (slot: string, property: ITrackInit["property"], time: number, value: IKeyInit["value"]) => {
     const id = `${slot}/${property}`;

@@ -89,7 +89,17 @@ function circle(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
   ctx.fill();
 }
 /** A grid of windows; lit ones glow at night. */
-function windows(ctx: Ctx, x: number, y: number, cols: number, rows: number, w: number, h: number, gap: number, lit: string): void {
+function windows(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  cols: number,
+  rows: number,
+  w: number,
+  h: number,
+  gap: number,
+  lit: string,
+): void {
   for (let r = 0; r < rows; r++) {
     for (let c = 0; c < cols; c++) {
       const on = (r * 7 + c * 3) % 5 !== 0;
@@ -122,7 +132,15 @@ function palm(ctx: Ctx, x: number, base: number, s: number): void {
     const a = -Math.PI + (i * Math.PI) / 4;
     ctx.fillStyle = "#3FA55B";
     ctx.beginPath();
-    ctx.ellipse(x + 10 * s + Math.cos(a) * 70 * s, base - 300 * s + Math.sin(a) * 30 * s + 20 * s, 90 * s, 22 * s, a, 0, Math.PI * 2);
+    ctx.ellipse(
+      x + 10 * s + Math.cos(a) * 70 * s,
+      base - 300 * s + Math.sin(a) * 30 * s + 20 * s,
+      90 * s,
+      22 * s,
+      a,
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
   }
 }
@@ -134,7 +152,8 @@ function sky(ctx: Ctx, w: number, h: number, home: IHome): void {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   if (home.night) {
-    for (let i = 0; i < 40; i++) circle(ctx, (i * 337) % w, ((i * 211) % (h * 0.5)) + 20, i % 3 === 0 ? 4 : 2.5, "#FFFFFFCC");
+    for (let i = 0; i < 40; i++)
+      circle(ctx, (i * 337) % w, ((i * 211) % (h * 0.5)) + 20, i % 3 === 0 ? 4 : 2.5, "#FFFFFFCC");
     circle(ctx, w * 0.8, h * 0.14, 70, "#FFF3C4");
     circle(ctx, w * 0.8 + 28, h * 0.14 - 16, 62, home.sky[0]);
   } else {
@@ -273,7 +292,17 @@ function building(ctx: Ctx, w: number, h: number, home: IHome): void {
       const bh = home.kind === "block" ? 900 : 1040;
       const x = cx - bw / 2;
       rect(ctx, x, base - bh, bw, bh, home.kind === "block" ? "#D9C6B0" : "#C7D3E8");
-      windows(ctx, x + 50, base - bh + 50, home.kind === "block" ? 5 : 4, Math.floor((bh - 280) / 140), 100, 100, 40, lit);
+      windows(
+        ctx,
+        x + 50,
+        base - bh + 50,
+        home.kind === "block" ? 5 : 4,
+        Math.floor((bh - 280) / 140),
+        100,
+        100,
+        40,
+        lit,
+      );
       rect(ctx, x - 20, base - bh - 20, bw + 40, 30, "#8E7F96", 8);
       door(ctx, cx, base, 180, 220, "#5B6BA8");
       return;
@@ -294,7 +323,11 @@ function building(ctx: Ctx, w: number, h: number, home: IHome): void {
       const x = cx - bw / 2;
       const wall = home.kind === "palace" ? "#FFF1D6" : "#F7F3EA";
       rect(ctx, x, base - 560, bw, 560, wall);
-      poly(ctx, [cx - 260, base - 560, cx, base - 760, cx + 260, base - 560], home.kind === "palace" ? "#FFC23D" : "#B9A7D9");
+      poly(
+        ctx,
+        [cx - 260, base - 560, cx, base - 760, cx + 260, base - 560],
+        home.kind === "palace" ? "#FFC23D" : "#B9A7D9",
+      );
       rect(ctx, x - 20, base - 590, bw + 40, 40, "#D8CBB5", 8);
       for (let i = 0; i < 6; i++) rect(ctx, cx - 230 + i * 90, base - 550, 36, 550, "#FFFFFF", 8);
       windows(ctx, x + 40, base - 480, 2, 2, 110, 130, 40, lit);

@@ -104,9 +104,9 @@ const ITEMS: readonly [string, string][] = [
     "syringe",
     "health-worker",
     "tooth",
-    "x-ray",
+    "mending-heart",
     "hospital",
-    "anatomical-heart",
+    "sparkling-heart",
   ]),
   ["HappinessAds", "balloon"],
   ...ladder("Happiness", [

@@ -2,7 +2,7 @@ import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { build, preview } from "vite";
 import { launchChromium } from "../../e2e/browser";
-import { type BenchSection, summarise, verdict } from "./BenchSection";
+import { type BenchSection, summarise } from "./BenchSection";
 
 const SECONDS = 10;
 
@@ -75,7 +75,7 @@ export const browserSection: BenchSection = {
         `  script per frame (CDP ScriptDuration): ${scriptMs.toFixed(2)} ms; all main-thread tasks: ${taskMs.toFixed(2)} ms`,
         `  director tick: median ${t.median.toFixed(2)} ms, p95 ${t.p95.toFixed(2)} ms; of it mirror sync median ${sy.median.toFixed(2)} ms, Pixi render median ${rn.median.toFixed(2)} ms`,
         `  JS heap after forced GC: ${((heap.get("JSHeapUsedSize") ?? 0) / 1048576).toFixed(1)} MB`,
-        `  target <= 4 ms script per frame at 60 fps: ${scriptMs <= 4 && fps >= 58 ? "within target" : `OVER target (${verdict(scriptMs, 4)}, ${fps.toFixed(0)} fps)`}`,
+        `  target <= 4 ms script per frame at 60 fps: ${scriptMs <= 4 && fps >= 58 ? "within target" : `OVER target (${scriptMs.toFixed(2)} ms at ${fps.toFixed(0)} fps)`}`,
       ];
       if (errors.length) lines.push(`  page errors: ${errors.slice(0, 3).join(" | ")}`);
       return lines;

@@ -1,6 +1,7 @@
 import type { BenchSection } from "./BenchSection";
 import { browserSection } from "./browserSection";
 import { headlessSection } from "./headlessSection";
+import { modelLifeSection } from "./modelLifeSection";
 
 /** Printed in this order by `npm run bench`; add a section here to add figures. */
-export const sections: BenchSection[] = [headlessSection, browserSection];
+export const sections: BenchSection[] = [headlessSection, browserSection, modelLifeSection];

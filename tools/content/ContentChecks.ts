@@ -4,21 +4,11 @@ import { Library } from "../../src/model/Library";
 import { NullItem } from "../../src/model/NullItem";
 import { Convert, Types } from "../../src/model/Types";
 import { ProductContainer } from "../../src/store/ProductContainer";
-import { CategoryScreens, JobPages, NamedProducts, ShownItemNames, TowerSteps } from "./ScreenNames";
+import { CategoryScreens, JobPages, NamedProducts, OfferIds, ShownItemNames, TowerSteps } from "./ScreenNames";
 
 type Raw = Record<string, unknown>;
 type Kind =
-  | "text"
-  | "number"
-  | "flag"
-  | "type"
-  | "dependency"
-  | "bands"
-  | "texts"
-  | "grants"
-  | "variant"
-  | "reward"
-  | "any";
+  "text" | "number" | "flag" | "type" | "dependency" | "bands" | "texts" | "grants" | "variant" | "reward" | "any";
 interface Shape {
   required: Readonly<Record<string, Kind>>;
   optional?: Readonly<Record<string, Kind>>;
@@ -187,7 +177,8 @@ function KindProblem(kind: Kind, v: unknown, where: string): string[] {
         const at = `${where}[${i}]`;
         if (!isObject(g)) return [`${at} must be an object`];
         const out = KindProblem("number", g.value, `${at}.value`);
-        if (!["Coins", "Stars", "Tickets"].includes(String(g.type))) out.push(`${at}.type must be Coins, Stars or Tickets`);
+        if (!["Coins", "Stars", "Tickets"].includes(String(g.type)))
+          out.push(`${at}.type must be Coins, Stars or Tickets`);
         return out;
       });
     case "variant":
@@ -235,12 +226,12 @@ export function CheckSettingsSchema(settings: unknown): string[] {
   for (const [list, shape] of Object.entries(Shapes)) {
     const records = settings[list];
     if (!Array.isArray(records)) continue;
-    records.forEach((r, i) => out.push(...RecordProblems(r, shape, label(list, i, r))));
+    for (const [i, r] of records.entries()) out.push(...RecordProblems(r, shape, label(list, i, r)));
   }
   if (Array.isArray(settings.quests)) {
     settings.quests.forEach((chain, c) => {
       if (!Array.isArray(chain) || chain.length === 0) out.push(`settings quests[${c}] must be a non-empty list`);
-      else chain.forEach((q, i) => out.push(...RecordProblems(q, Quest, label(`quests[${c}]`, i, q))));
+      else for (const [i, q] of chain.entries()) out.push(...RecordProblems(q, Quest, label(`quests[${c}]`, i, q)));
     });
   }
   return out;
@@ -291,7 +282,8 @@ function DependencyTargets(s: Settings, dep: Raw, where: string, itemLevel: numb
     else if (k === "Education" && positive) has(Levels(s.educations), v, "Education");
     else if (k === "Job" && positive) has(JobLevels(s), v, "a job of level");
     else if (k === "Collection" && positive) {
-      if (!s.collections.some((c) => c.name === `Collection${v}`)) out.push(`${where} needs the car Collection${v}, which no record has`);
+      if (!s.collections.some((c) => c.name === `Collection${v}`))
+        out.push(`${where} needs the car Collection${v}, which no record has`);
     } else if (k === "Business") has(Levels(s.business), v, "the business of level");
     else if (k === "Meta") has(Levels(s.meta), v, "the tower step");
     else if (k === "Happiness" && v > 100) out.push(`${where} needs happiness ${v}, above 100`);
@@ -299,7 +291,8 @@ function DependencyTargets(s: Settings, dep: Raw, where: string, itemLevel: numb
     else if (k === "Experience" && positive) {
       // Experience counts at the job one level below the record; quests, cars and others have none.
       if (itemLevel <= 0) out.push(`${where} needs experience, but only jobs, items and courses can`);
-      else if (!JobLevels(s).has(itemLevel)) out.push(`${where} needs experience at level ${itemLevel}, which no job has`);
+      else if (!JobLevels(s).has(itemLevel))
+        out.push(`${where} needs experience at level ${itemLevel}, which no job has`);
     } else if (k === "CollectionsCount" && v > s.collections.length) {
       out.push(`${where} needs ${v} cars, there are ${s.collections.length}`);
     } else if (k === "BusinessManager" && v > s.business.length) {
@@ -339,7 +332,12 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
       "settings catalogue",
     ),
   );
-  out.push(...Duplicates(s.quests.flat().map((q) => q.name as string), "settings quests"));
+  out.push(
+    ...Duplicates(
+      s.quests.flat().map((q) => q.name as string),
+      "settings quests",
+    ),
+  );
 
   for (const name of ShownItemNames()) {
     if (!inMap.has(name)) out.push(`screens list "${name}", which the settings lack`);
@@ -347,7 +345,8 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
   for (const [i, step] of TowerSteps.entries()) {
     const record = s.meta.find((m) => m.level === i + 1);
     if (!record) out.push(`settings meta lacks the tower step ${i + 1} ("${step}")`);
-    else if (record.name !== step) out.push(`settings meta level ${i + 1} is "${record.name}", the tower needs "${step}"`);
+    else if (record.name !== step)
+      out.push(`settings meta level ${i + 1} is "${record.name}", the tower needs "${step}"`);
   }
   for (const m of s.meta) {
     const offered = [1, 2, 3].filter((v) => ((m[`variant${v}`] as Raw | undefined)?.cost as number) > 0);
@@ -357,10 +356,12 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
   for (let level = 1; level <= 25; level++) {
     const b = s.business.filter((r) => r.level === level);
     if (b.length !== 1) out.push(`settings business needs exactly one record of level ${level}, has ${b.length}`);
-    else if (b[0]!.name !== `Business${level}`) out.push(`settings business level ${level} must be named "Business${level}"`);
+    else if (b[0]!.name !== `Business${level}`)
+      out.push(`settings business level ${level} must be named "Business${level}"`);
   }
   for (const c of s.collections) {
-    if (c.name !== `Collection${c.level}`) out.push(`settings collections "${c.name}" must be named Collection${c.level}`);
+    if (c.name !== `Collection${c.level}`)
+      out.push(`settings collections "${c.name}" must be named Collection${c.level}`);
   }
   for (let day = 1; day <= 14; day++) {
     const n = s.dailyBonus.filter((d) => d.day === day).length;
@@ -375,7 +376,8 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
   }
   for (const [i, chain] of s.quests.entries()) {
     for (const q of chain) {
-      if (!q.valuesGranded) out.push(`settings quests[${i}] "${q.name}" has no valuesGranded, so it can never be completed`);
+      if (!q.valuesGranded)
+        out.push(`settings quests[${i}] "${q.name}" has no valuesGranded, so it can never be completed`);
     }
   }
 
@@ -401,7 +403,8 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
   for (const w of s.wishes) {
     const target = s.items.find((r) => r.name === w.wish) ?? s.educations.find((r) => r.name === w.wish);
     if (!target) out.push(`settings wish "${w.name}" wishes for "${w.wish}", which the settings lack`);
-    else if (target.type !== w.type) out.push(`settings wish "${w.name}" has the type ${w.type}, its item is ${target.type}`);
+    else if (target.type !== w.type)
+      out.push(`settings wish "${w.name}" has the type ${w.type}, its item is ${target.type}`);
     if (w.ageTrigger === undefined && w.jobTrigger === undefined) out.push(`settings wish "${w.name}" has no trigger`);
     if (w.jobTrigger !== undefined && !s.jobs.some((j) => j.name === w.jobTrigger)) {
       out.push(`settings wish "${w.name}" waits for the job "${w.jobTrigger}", which the settings lack`);
@@ -427,7 +430,8 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
         out.push(`settings ${list} "${r.name}" grants the car "${r.collectionGranded}", which the settings lack`);
       }
       for (const name of (r.included as string[] | undefined) ?? []) {
-        if (products && !products.HasProduct(name)) out.push(`settings ${list} "${r.name}" includes "${name}", not in the store file`);
+        if (products && !products.HasProduct(name))
+          out.push(`settings ${list} "${r.name}" includes "${name}", not in the store file`);
       }
       if (list === "storeItems" && products && !products.HasProduct(r.name as string) && !isNumber(r.cost)) {
         out.push(`settings storeItems "${r.name}" is neither a product of the store file nor sold for coins`);
@@ -435,9 +439,11 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
     }
   }
   const offerIds = new Set(s.offers.map((o) => o.name as string));
+  for (const id of OfferIds) if (!offerIds.has(id)) out.push(`settings offers lack "${id}", so it can never be shown`);
   for (const o of s.offers) {
     if (!s.offerItems.some((r) => r.name === o.name)) out.push(`settings offers "${o.name}" has no offerItems record`);
-    if (products && !products.HasProduct(o.name as string)) out.push(`settings offers "${o.name}" is not in the store file`);
+    if (products && !products.HasProduct(o.name as string))
+      out.push(`settings offers "${o.name}" is not in the store file`);
     if (o.partOf !== undefined && s.offers.filter((p) => p.partOf === o.partOf).length < 2) {
       out.push(`settings offers "${o.name}" is the only member of its group "${o.partOf}"`);
     }
@@ -471,7 +477,8 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
     }
     for (const name of ShownItemNames().filter((n) => n.startsWith("PremiumInvestition"))) {
       const r = s.investitions.find((i) => i.name === name);
-      if (r && r.cost !== undefined) out.push(`settings investitions "${name}" is bought in the store and must have no coin cost`);
+      if (r && r.cost !== undefined)
+        out.push(`settings investitions "${name}" is bought in the store and must have no coin cost`);
     }
   }
   return out;
@@ -489,7 +496,8 @@ export function CheckDesignRules(settingsRaw: unknown): string[] {
   ] as const) {
     const levels = jobs.map((j) => j.level as number).sort((a, b) => a - b);
     levels.forEach((l, i) => {
-      if (l !== i + 1) out.push(`settings ${list}: the levels must run 1, 2, 3 … without gaps or repeats (found ${l} at ${i + 1})`);
+      if (l !== i + 1)
+        out.push(`settings ${list}: the levels must run 1, 2, 3 … without gaps or repeats (found ${l} at ${i + 1})`);
     });
     for (const j of jobs) {
       const where = `settings ${list} "${j.name}"`;
@@ -510,6 +518,10 @@ export function CheckDesignRules(settingsRaw: unknown): string[] {
         if (!s.jobs.some((n) => n.name === j.name)) out.push(`settings hardJobs "${j.name}" replaces no job`);
       }
     }
+  }
+  for (const i of s.items) {
+    // A cheaper item can always be bought again, so stars on items could be farmed.
+    if (i.stars !== undefined) out.push(`settings items "${i.name}" grants stars; only jobs, courses and quests may`);
   }
   for (const e of s.educations) {
     if (!((e.duration as number) > 0)) out.push(`settings educations "${e.name}" needs a duration above 0`);
@@ -548,7 +560,7 @@ interface Reach {
   income: boolean;
 }
 
-function Meets(s: Settings, dep: Raw | undefined, r: Reach, itemLevel: number): string[] {
+function Meets(dep: Raw | undefined, r: Reach, itemLevel: number): string[] {
   const unmet: string[] = [];
   if (!dep) return unmet;
   for (const [k, v] of Object.entries(dep)) {
@@ -619,18 +631,18 @@ export function CheckReachability(settingsRaw: unknown): string[] {
       return true;
     };
     for (const i of s.items) {
-      if (Meets(s, i.dependency as Raw, r, (i.level as number) - 1).length === 0 && take(i.name as string)) {
+      if (Meets(i.dependency as Raw, r, (i.level as number) - 1).length === 0 && take(i.name as string)) {
         r.slot.set(i.type as string, Math.max(r.slot.get(i.type as string) ?? 0, i.level as number));
       }
     }
     for (const e of s.educations) {
-      if (Meets(s, e.dependency as Raw, r, (e.level as number) - 1).length === 0 && take(e.name as string)) {
+      if (Meets(e.dependency as Raw, r, (e.level as number) - 1).length === 0 && take(e.name as string)) {
         r.education.add(e.level as number);
         gain(e.name as string, e.stars);
       }
     }
     for (const j of s.jobs) {
-      if (Meets(s, j.dependency as Raw, r, (j.level as number) - 1).length === 0 && take(j.name as string)) {
+      if (Meets(j.dependency as Raw, r, (j.level as number) - 1).length === 0 && take(j.name as string)) {
         r.slot.set("Job", Math.max(r.slot.get("Job") ?? 0, j.level as number));
         if ((j.duration as number) > 0) r.experience.add(j.level as number);
         if ((j.income as number) > 0) r.income = true;
@@ -638,7 +650,7 @@ export function CheckReachability(settingsRaw: unknown): string[] {
       }
     }
     for (const c of s.collections) {
-      if (Meets(s, c.dependency as Raw, r, 0).length === 0 && take(c.name as string)) r.cars.add(c.level as number);
+      if (Meets(c.dependency as Raw, r, 0).length === 0 && take(c.name as string)) r.cars.add(c.level as number);
     }
     if (r.income) {
       const levels = s.business.map((b) => b.level as number).sort((a, b) => a - b);
@@ -650,14 +662,12 @@ export function CheckReachability(settingsRaw: unknown): string[] {
       }
     }
     const open = s.other.find((o) => o.name === "OpenOffice");
-    if (open && Meets(s, open.dependency as Raw, r, 0).length === 0 && r.income) {
+    if (open && Meets(open.dependency as Raw, r, 0).length === 0 && r.income) {
       const stars = starForCoins ? Number.POSITIVE_INFINITY : r.stars;
       let spent = 0;
       let built = 0;
       for (const m of [...s.meta].sort((a, b) => (a.level as number) - (b.level as number))) {
-        const costs = [1, 2, 3]
-          .map((v) => (m[`variant${v}`] as Raw | undefined)?.cost as number)
-          .filter((c) => c > 0);
+        const costs = [1, 2, 3].map((v) => (m[`variant${v}`] as Raw | undefined)?.cost as number).filter((c) => c > 0);
         if (costs.length === 0 || spent + Math.min(...costs) > stars) break;
         spent += Math.min(...costs);
         built = m.level as number;
@@ -669,7 +679,7 @@ export function CheckReachability(settingsRaw: unknown): string[] {
     }
     for (const chain of s.quests) {
       for (const q of chain) {
-        if (Meets(s, q.dependency as Raw, r, 0).length > 0) break;
+        if (Meets(q.dependency as Raw, r, 0).length > 0) break;
         if (take(q.name as string)) gain(q.name as string, (q.valuesGranded as Raw | undefined)?.Stars);
       }
     }
@@ -677,8 +687,10 @@ export function CheckReachability(settingsRaw: unknown): string[] {
   const report = (list: string, records: Raw[], level: (x: Raw) => number) => {
     for (const x of records) {
       if (got.has(x.name as string)) continue;
-      const unmet = Meets(s, x.dependency as Raw, r, level(x));
-      out.push(`settings ${list} "${x.name}" can never be had: ${unmet.join(", ") || "an earlier step is out of reach"}`);
+      const unmet = Meets(x.dependency as Raw, r, level(x));
+      out.push(
+        `settings ${list} "${x.name}" can never be had: ${unmet.join(", ") || "an earlier step is out of reach"}`,
+      );
     }
   };
   report("items", s.items, (x) => (x.level as number) - 1);
@@ -702,7 +714,8 @@ function CheckStart(s: Settings): string[] {
   const price = (i: Raw) => ((i.cost as number | undefined) ?? 0) + ((i.costPerMonth as number | undefined) ?? 0);
   const free = (i: Raw) => !isObject(i.dependency) || Object.values(i.dependency).every((v) => !isNumber(v) || v <= 0);
   const openers = s.items.filter((i) => free(i) && price(i) <= coins);
-  if (!openers.some((i) => i.type === "Food")) out.push("start: no food can be bought with the 2,000 coins of the start");
+  if (!openers.some((i) => i.type === "Food"))
+    out.push("start: no food can be bought with the 2,000 coins of the start");
   for (const type of ["Health", "Happiness"]) {
     if (!s.welfare.some((w) => w.type === type && !(w.name as string).endsWith("Ads") && (w.cost as number) <= coins)) {
       out.push(`start: no ${type.toLowerCase()} item can be bought with the 2,000 coins of the start`);
@@ -729,7 +742,9 @@ function CheckStart(s: Settings): string[] {
 const Token = /\{[^}\n]*\}/g;
 /** Tokens of a text with the plural forms left out, so "{0: day, days}" and "{0: день, дня, дней}" agree. */
 export function Placeholders(text: string): string[] {
-  return [...text.matchAll(Token)].map((m) => m[0].replace(/^\{(\d)(:.*)?\}$/, (_, d, forms) => `{${d}${forms ? ":" : ""}}`));
+  return [...text.matchAll(Token)].map((m) =>
+    m[0].replace(/^\{(\d)(:.*)?\}$/, (_, d, forms) => `{${d}${forms ? ":" : ""}}`),
+  );
 }
 
 /** Every key the content shows: shown items, the catalogue's other entries, tower variants, wishes, products. */
@@ -742,11 +757,54 @@ export function ContentTextKeys(settingsRaw: unknown, storeRaw: unknown): { name
   for (const m of s.meta) names.add(m.name as string);
   const plain = new Set<string>();
   for (const m of s.meta) {
-    for (const v of [1, 2, 3]) if (((m[`variant${v}`] as Raw | undefined)?.cost as number) > 0) plain.add(`${m.name}.${v}`);
+    for (const v of [1, 2, 3])
+      if (((m[`variant${v}`] as Raw | undefined)?.cost as number) > 0) plain.add(`${m.name}.${v}`);
   }
   for (const w of s.wishes) plain.add(`Wish.${w.name}`);
-  for (const p of new ProductContainer(storeRaw).GetAllProductNames()) if (!names.has(p)) plain.add(p);
+  // Offers are shown under the title and description keys of their kind, not by product name.
+  const offers = new Set(s.offers.map((o) => o.name as string));
+  for (const p of new ProductContainer(storeRaw).GetAllProductNames())
+    if (!names.has(p) && !offers.has(p)) plain.add(p);
   return { names: [...names], plain: [...plain] };
+}
+
+/** Same keys in every language, matching placeholders, Russian plurals in three forms. */
+function Parity(
+  dicts: ReadonlyMap<string, Record<string, unknown>>,
+  file: (lang: string) => string,
+  allowEmpty: boolean,
+): string[] {
+  const out: string[] = [];
+  const langs = [...dicts.keys()];
+  const [first, ...rest] = langs;
+  if (first === undefined) return out;
+  const base = dicts.get(first)!;
+  for (const lang of langs) {
+    for (const [k, v] of Object.entries(dicts.get(lang)!)) {
+      if (typeof v !== "string") out.push(`${file(lang)} "${k}" must be a text`);
+      else if (!allowEmpty && v.trim() === "") out.push(`${file(lang)} "${k}" is empty`);
+      else if (lang === "ru") {
+        for (const m of v.matchAll(/\{\d:([^}\n]*)\}/g)) {
+          if (m[1]!.split(",").length !== 3) out.push(`${file(lang)} "${k}" needs the three plural forms in ${m[0]}`);
+        }
+      }
+    }
+  }
+  for (const lang of rest) {
+    const other = dicts.get(lang)!;
+    for (const k of Object.keys(base))
+      if (!(k in other)) out.push(`${file(lang)} lacks "${k}" (${file(first)} has it)`);
+    for (const k of Object.keys(other))
+      if (!(k in base)) out.push(`${file(first)} lacks "${k}" (${file(lang)} has it)`);
+    for (const [k, v] of Object.entries(base)) {
+      const w = other[k];
+      if (typeof v !== "string" || typeof w !== "string") continue;
+      const a = Placeholders(v).join(" ") || "none";
+      const b = Placeholders(w).join(" ") || "none";
+      if (a !== b) out.push(`${file(lang)} "${k}" has the placeholders ${b}, ${file(first)} ${a}`);
+    }
+  }
+  return out;
 }
 
 /**
@@ -759,36 +817,14 @@ export function CheckTexts(
   content: ReadonlyMap<string, Record<string, unknown>>,
   main: ReadonlyMap<string, Record<string, unknown>>,
 ): string[] {
-  const out: string[] = [];
   const langs = [...content.keys()];
-  const [first, ...rest] = langs;
-  if (first === undefined) return ["texts: no item dictionary"];
-  const base = content.get(first)!;
+  if (langs.length === 0) return ["texts: no item dictionary"];
+  const out = [...Parity(content, (l) => `items.${l}.json`, false), ...Parity(main, (l) => `${l}.json`, true)];
   for (const lang of langs) {
-    for (const [k, v] of Object.entries(content.get(lang)!)) {
-      if (typeof v !== "string") out.push(`items.${lang}.json "${k}" must be a text`);
-      else if (v.trim() === "") out.push(`items.${lang}.json "${k}" is empty`);
-    }
-  }
-  for (const lang of rest) {
-    const other = content.get(lang)!;
-    for (const k of Object.keys(base)) if (!(k in other)) out.push(`items.${lang}.json lacks "${k}" (items.${first}.json has it)`);
-    for (const k of Object.keys(other)) if (!(k in base)) out.push(`items.${first}.json lacks "${k}" (items.${lang}.json has it)`);
-    for (const [k, v] of Object.entries(base)) {
-      const w = other[k];
-      if (typeof v !== "string" || typeof w !== "string") continue;
-      if (Placeholders(v).join() !== Placeholders(w).join()) {
-        out.push(`items.${lang}.json "${k}" has the placeholders ${Placeholders(w).join(" ") || "none"}, items.${first}.json ${Placeholders(v).join(" ") || "none"}`);
-      }
-    }
-  }
-  const ru = content.get("ru");
-  if (ru) {
-    for (const [k, v] of Object.entries(ru)) {
-      if (typeof v !== "string") continue;
-      for (const m of v.matchAll(/\{\d:([^}\n]*)\}/g)) {
-        if (m[1]!.split(",").length !== 3) out.push(`items.ru.json "${k}" needs the three plural forms in ${m[0]}`);
-      }
+    // The two files are merged into one dictionary; a key in both would lose one text.
+    const mine = content.get(lang)!;
+    for (const k of Object.keys(main.get(lang) ?? {})) {
+      if (k in mine) out.push(`items.${lang}.json "${k}" is also in ${lang}.json`);
     }
   }
   const { names, plain } = ContentTextKeys(settingsRaw, storeRaw);

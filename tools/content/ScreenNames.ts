@@ -95,3 +95,24 @@ export const NamedProducts: readonly { name: string; oneTime: boolean }[] = [
   { name: "premium_accommodation3", oneTime: true },
   ...Range("MegaManager", 1, 4).map((name) => ({ name, oneTime: false })),
 ];
+
+/** Offers the game fires or titles by id; each needs its offer record, item and product. */
+export const OfferIds: readonly string[] = [
+  "offer_no_ads",
+  "offer_money",
+  "offer_winners_kit",
+  "offer_life",
+  "offer_life2",
+  "offer1_2",
+  "offer_fast",
+  "offer_fast2",
+  "offer_fast_tickets",
+  "offer_hard",
+  "offer_hard2",
+  "offer_hard3",
+  ...Range("temporary_discounts_", 5, 8),
+  "offer_no_ads_choose1",
+  "offer_no_ads_choose2",
+  ...Range("temporary_discounts_pay_", 1, 5),
+  ...Range("temporary_discounts_non_pay_", 1, 3),
+];

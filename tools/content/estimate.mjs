@@ -10,13 +10,33 @@ const items = new Map(s.items.filter((i) => !i.name.startsWith("Premium")).map((
 const band = (list, age) => list.filter((b) => b.age <= age).at(-1) ?? { min: 0, max: 0 };
 
 const st = {
-  month: 0, balance: 2000, stars: 0, main: null, side: null, exp: new Map(), eduDone: 0, eduLeft: 0, eduLevel: 0,
-  looks: { Accommodation: 0, Food: 0, Clothes: 0, Transport: 0, Marital: 0 }, cars: new Set(), health: 100, happy: 100,
-  life: 1200, business: [], nextBusinessAt: 0, tower: false, towerLevel: 0, towerFreeAt: 0, quests: new Set(),
+  month: 0,
+  balance: 2000,
+  stars: 0,
+  main: null,
+  side: null,
+  exp: new Map(),
+  eduDone: 0,
+  eduLeft: 0,
+  eduLevel: 0,
+  looks: { Accommodation: 0, Food: 0, Clothes: 0, Transport: 0, Marital: 0 },
+  cars: new Set(),
+  health: 100,
+  happy: 100,
+  life: 1200,
+  business: [],
+  nextBusinessAt: 0,
+  tower: false,
+  towerLevel: 0,
+  towerFreeAt: 0,
+  quests: new Set(),
   cooldown: new Map(),
 };
 const log = [];
-const mark = (what) => log.push(`${(st.month * SEC_PER_MONTH / 60).toFixed(1).padStart(6)} min  age ${(17 + st.month / 12).toFixed(1).padStart(5)}  ${what}`);
+const mark = (what) =>
+  log.push(
+    `${((st.month * SEC_PER_MONTH) / 60).toFixed(1).padStart(6)} min  age ${(17 + st.month / 12).toFixed(1).padStart(5)}  ${what}`,
+  );
 const best = () => Math.max(st.main?.level ?? 0, st.side?.level ?? 0);
 const monthly = () => {
   let m = 0;
@@ -96,6 +116,9 @@ function welfare() {
 }
 
 const realSec = () => st.month * SEC_PER_MONTH;
+// With ADS=1, one rewarded video a real minute (every second month) goes to the tower's
+// construction (10 minutes off) or else to the next business's wait (its skip time off).
+const ads = process.env.ADS === "1";
 let lastPage = 0;
 for (st.month = 0; st.month < 1200 && 17 + st.month / 12 < st.life / 12; st.month++) {
   // month change
@@ -141,7 +164,16 @@ for (st.month = 0; st.month < 1200 && 17 + st.month / 12 < st.life / 12; st.mont
       (d.CollectionsCount === undefined || st.cars.size >= d.CollectionsCount) &&
       (d.Collection === undefined || st.cars.has(d.Collection)) &&
       (d.Meta === undefined || st.towerLevel >= d.Meta) &&
-      !Object.keys(d).some((k) => ["SlotsSpins", "CardsyWins", "x2StarsyWins", "\u04452MoneyWins", "BusinessLevelMax", "BusinessManager"].includes(k));
+      !Object.keys(d).some((k) =>
+        [
+          "SlotsSpins",
+          "CardsyWins",
+          "x2StarsyWins",
+          "\u04452MoneyWins",
+          "BusinessLevelMax",
+          "BusinessManager",
+        ].includes(k),
+      );
     if (!ok) continue;
     st.quests.add(i);
     st.stars += q.valuesGranded.Stars ?? 0;
@@ -169,17 +201,34 @@ for (st.month = 0; st.month < 1200 && 17 + st.month / 12 < st.life / 12; st.mont
       st.towerFreeAt = realSec() + v.time * 60;
     }
   }
+  if (ads && st.month % 2 === 0) {
+    if (st.tower && realSec() < st.towerFreeAt) st.towerFreeAt -= 600;
+    else if (realSec() < st.nextBusinessAt) st.nextBusinessAt -= s.business[st.business.length]?.skipSec ?? 0;
+  }
   const page = [0, 10, 15, 20, 28, 41, 53].filter((l) => best() >= l).length - 1;
   if (page > lastPage) {
     mark(`page ${page} unlocked`);
     lastPage = page;
   }
-  if (st.towerLevel === 14 && realSec() >= st.towerFreeAt && st.quests.size && [...st.quests].length &&
-      s.quests.flat().filter((q) => q.type === "Win").every((q) => st.quests.has(s.quests.flat().indexOf(q)))) {
+  if (
+    st.towerLevel === 14 &&
+    realSec() >= st.towerFreeAt &&
+    st.quests.size &&
+    [...st.quests].length &&
+    s.quests
+      .flat()
+      .filter((q) => q.type === "Win")
+      .every((q) => st.quests.has(s.quests.flat().indexOf(q)))
+  ) {
     mark(`TOWER LAUNCHED (balance ${Math.round(st.balance)}, stars ${st.stars})`);
     break;
   }
-  if (st.month % 120 === 0) mark(`status: job ${best()} income ${income()} costs ${monthly()} balance ${Math.round(st.balance)} stars ${st.stars} business ${st.business.length} health ${st.health.toFixed(0)} happy ${st.happy.toFixed(0)} life ${(st.life / 12).toFixed(1)}y welfare spent ${st.welfareSpent ?? 0}`);
+  if (st.month % 120 === 0)
+    mark(
+      `status: job ${best()} income ${income()} costs ${monthly()} balance ${Math.round(st.balance)} stars ${st.stars} business ${st.business.length} health ${st.health.toFixed(0)} happy ${st.happy.toFixed(0)} life ${(st.life / 12).toFixed(1)}y welfare spent ${st.welfareSpent ?? 0}`,
+    );
 }
-mark(`end: job ${best()} balance ${Math.round(st.balance)} stars ${st.stars} tower ${st.towerLevel} business ${st.business.length}`);
+mark(
+  `end: job ${best()} balance ${Math.round(st.balance)} stars ${st.stars} tower ${st.towerLevel} business ${st.business.length}`,
+);
 console.log(log.join("\n"));

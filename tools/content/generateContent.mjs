@@ -43,30 +43,49 @@ function Duration(level) {
   if (level <= 40) return 2;
   if (level <= 46) return 3;
   if (level <= 53) return 2;
-  const late = [24, 28, 32, 36, 40, 44, 48, 52];
+  const late = [42, 50, 58, 66, 74, 80, 80, 86];
   return late[level - 54] ?? 0;
 }
 
 // [first job level that asks for it, item level]
 const EducationNeeds = [
-  [5, 1], [9, 2], [11, 3], [14, 4], [16, 5], [19, 6], [21, 7],
-  [25, 8], [29, 9], [35, 10], [42, 11], [48, 12], [54, 13], [58, 14],
+  [5, 1],
+  [9, 2],
+  [11, 3],
+  [14, 4],
+  [16, 5],
+  [19, 6],
+  [21, 7],
+  [25, 8],
+  [29, 9],
+  [35, 10],
+  [42, 11],
+  [48, 12],
+  [54, 13],
+  [58, 14],
 ];
 const EducationMonths = [4, 6, 8, 10, 10, 12, 12, 14, 14, 16, 16, 18, 20, 24];
 
 // Per category: the first job level that asks for each item level, and how its price follows the
 // salary of that job (one-time multiple, monthly share).
 const Looks = {
-  Accommodation: { count: 16, premium: [3, 6, 8], once: 2, month: 0.15,
-    needs: [1, 4, 8, 11, 14, 17, 21, 25, 29, 33, 38, 42, 47, 52, 56, 60] },
-  Food: { count: 12, premium: [], once: 0.2, month: 0.07,
-    needs: [2, 5, 9, 13, 17, 22, 28, 34, 41, 47, 53, 59] },
-  Clothes: { count: 9, premium: [], once: 1.2, month: 0.02,
-    needs: [2, 6, 11, 16, 21, 29, 37, 46, 55] },
-  Transport: { count: 16, premium: [3, 5, 13], once: 2.5, month: 0.06,
-    needs: [3, 6, 10, 13, 16, 19, 23, 27, 31, 35, 39, 43, 47, 51, 55, 60] },
-  Marital: { count: 8, premium: [4], once: 1.5, month: 0.08,
-    needs: [4, 12, 20, 28, 36, 44, 52, 59] },
+  Accommodation: {
+    count: 16,
+    premium: [3, 6, 8],
+    once: 1.2,
+    month: 0.12,
+    needs: [1, 4, 8, 11, 14, 17, 21, 25, 29, 33, 38, 42, 47, 52, 56, 60],
+  },
+  Food: { count: 12, premium: [], once: 0.2, month: 0.06, needs: [2, 5, 9, 13, 17, 22, 28, 34, 41, 47, 53, 59] },
+  Clothes: { count: 9, premium: [], once: 0.8, month: 0.01, needs: [2, 6, 11, 16, 21, 29, 37, 46, 55] },
+  Transport: {
+    count: 16,
+    premium: [3, 5, 13],
+    once: 1.5,
+    month: 0.05,
+    needs: [3, 6, 10, 13, 16, 19, 23, 27, 31, 35, 39, 43, 47, 51, 55, 60],
+  },
+  Marital: { count: 8, premium: [4], once: 1, month: 0.06, needs: [4, 12, 20, 28, 36, 44, 52, 59] },
 };
 
 // The first, cheapest items let a newcomer off the street with the 2,000 coins of the start.
@@ -112,7 +131,10 @@ function BuildCareer() {
         const need = LevelNeeded(look.needs, level);
         if (need > 0) dependency[type] = need;
       }
-      const education = LevelNeeded(EducationNeeds.map(([l]) => l), level);
+      const education = LevelNeeded(
+        EducationNeeds.map(([l]) => l),
+        level,
+      );
       if (education > 0) dependency.Education = education;
       if (entry.first && p > 0) dependency.Collection = p;
       if (entry.name === "Job7.5") dependency.Collection = 7;
@@ -129,7 +151,8 @@ function BuildHardJobs(jobs) {
   return jobs.map((j) => {
     const hard = { ...j, income: nice(j.income * 0.7) };
     if (j.duration) hard.duration = Math.ceil(j.duration * 1.5);
-    if (j.dependency?.Experience) hard.dependency = { ...j.dependency, Experience: Math.ceil(j.dependency.Experience * 1.5) };
+    if (j.dependency?.Experience)
+      hard.dependency = { ...j.dependency, Experience: Math.ceil(j.dependency.Experience * 1.5) };
     delete hard.stars;
     return hard;
   });
@@ -158,8 +181,8 @@ function BuildItems() {
         name: `Premium${type}${i + 1}`,
         type,
         level,
+        // No stars on items: a cheaper item can be bought again, which would farm them.
         cost: nice((ordinary.cost ?? 0) * 0.8),
-        stars: 3 + 2 * i,
         dependency: { [type]: level - 1 },
       });
     });
@@ -186,11 +209,23 @@ function BuildEducations() {
 
 const Categories = ["Marital", "Transport", "Food", "Accommodation", "Clothes", "Education", "Job"];
 const Investments = {
-  Food: [2000, 40, 300], Clothes: [8000, 150, 800], Transport: [30000, 550, 2000],
-  Accommodation: [100000, 1800, 5000], Marital: [300000, 5000, 12000],
-  Education: [1000000, 16000, 30000], Job: [5000000, 75000, 100000],
+  Food: [2000, 40, 300],
+  Clothes: [8000, 150, 800],
+  Transport: [30000, 550, 2000],
+  Accommodation: [100000, 1800, 5000],
+  Marital: [300000, 5000, 12000],
+  Education: [1000000, 16000, 30000],
+  Job: [5000000, 75000, 100000],
 };
-const PremiumInvestmentUSD = { Food: 0.99, Clothes: 1.99, Transport: 2.99, Accommodation: 4.99, Marital: 5.99, Education: 7.99, Job: 9.99 };
+const PremiumInvestmentUSD = {
+  Food: 0.99,
+  Clothes: 1.99,
+  Transport: 2.99,
+  Accommodation: 4.99,
+  Marital: 5.99,
+  Education: 7.99,
+  Job: 9.99,
+};
 
 function BuildInvestitions() {
   const list = [];
@@ -206,13 +241,29 @@ function BuildInvestitions() {
 // --- welfare ------------------------------------------------------------------------------------
 // [gain at 17, cooldown in game days, price]; the gain shrinks a little with age.
 const HealthItems = [
-  [3, 30, 40], [5, 45, 300], [8, 60, 1500], [12, 90, 6000],
-  [16, 120, 20000], [22, 180, 60000], [30, 240, 180000], [45, 365, 500000],
+  [3, 30, 40],
+  [5, 45, 300],
+  [8, 60, 1500],
+  [12, 90, 6000],
+  [16, 120, 20000],
+  [22, 180, 60000],
+  [30, 240, 180000],
+  [45, 365, 500000],
 ];
 const HappinessItems = [
-  [3, 30, 30], [4, 40, 150], [6, 50, 500], [8, 60, 1500], [10, 75, 4000], [12, 90, 9000],
-  [15, 120, 20000], [18, 150, 45000], [22, 180, 90000], [26, 240, 180000], [30, 300, 350000],
-  [35, 365, 700000], [45, 540, 1500000],
+  [3, 30, 30],
+  [4, 40, 150],
+  [6, 50, 500],
+  [8, 60, 1500],
+  [10, 75, 4000],
+  [12, 90, 9000],
+  [15, 120, 20000],
+  [18, 150, 45000],
+  [22, 180, 90000],
+  [26, 240, 180000],
+  [30, 300, 350000],
+  [35, 365, 700000],
+  [45, 540, 1500000],
 ];
 
 function Bands(gain) {
@@ -228,12 +279,12 @@ function BuildWelfare() {
     { name: "HealthAds", type: "Health", cost: 0, cooldown: 10, ranges: Bands(10) },
     { name: "HappinessAds", type: "Happiness", cost: 0, cooldown: 10, ranges: Bands(10) },
   ];
-  HealthItems.forEach(([gain, cooldown, cost], i) =>
-    list.push({ name: `Health${i + 1}`, type: "Health", cost, cooldown, ranges: Bands(gain) }),
-  );
-  HappinessItems.forEach(([gain, cooldown, cost], i) =>
-    list.push({ name: `Happiness${i + 1}`, type: "Happiness", cost, cooldown, ranges: Bands(gain) }),
-  );
+  for (const [i, [gain, cooldown, cost]] of HealthItems.entries()) {
+    list.push({ name: `Health${i + 1}`, type: "Health", cost, cooldown, ranges: Bands(gain) });
+  }
+  for (const [i, [gain, cooldown, cost]] of HappinessItems.entries()) {
+    list.push({ name: `Happiness${i + 1}`, type: "Happiness", cost, cooldown, ranges: Bands(gain) });
+  }
   return list;
 }
 
@@ -248,7 +299,7 @@ function BuildBusinesses() {
       income: nice(cost / (8 + k)),
       managerCost: nice(cost * 2),
       upgradeCost: nice(cost * 0.3),
-      openCooldownSec: k === 1 ? 0 : 75 * (k - 1),
+      openCooldownSec: k === 1 ? 0 : 120 * (k - 1),
       skipSec: 60,
       cost,
     };
@@ -259,9 +310,14 @@ function BuildBusinesses() {
 
 // [power hp, volume l, doors, seats, engine cylinders, 0-100 s, top speed km/h]
 const CarSpecs = [
-  [75, 1.2, 3, 4, 3, 13.5, 165], [110, 1.6, 5, 5, 4, 10.8, 190], [150, 2.0, 4, 5, 4, 8.9, 215],
-  [245, 3.0, 2, 2, 6, 6.1, 250], [340, 3.5, 4, 5, 6, 5.2, 260], [480, 4.4, 2, 2, 8, 4.1, 305],
-  [620, 5.2, 2, 2, 10, 3.2, 325], [800, 6.5, 2, 2, 12, 2.8, 350],
+  [75, 1.2, 3, 4, 3, 13.5, 165],
+  [110, 1.6, 5, 5, 4, 10.8, 190],
+  [150, 2.0, 4, 5, 4, 8.9, 215],
+  [245, 3.0, 2, 2, 6, 6.1, 250],
+  [340, 3.5, 4, 5, 6, 5.2, 260],
+  [480, 4.4, 2, 2, 8, 4.1, 305],
+  [620, 5.2, 2, 2, 10, 3.2, 325],
+  [800, 6.5, 2, 2, 12, 2.8, 350],
 ];
 // The last job of the page that the car closes.
 const CarJobLevel = [10, 15, 20, 28, 41, 53, 57, 61];
@@ -271,30 +327,54 @@ function BuildCollections() {
     name: `Collection${i + 1}`,
     level: i + 1,
     cost: nice(4 * Salary(CarJobLevel[i])),
-    power, volume, doors, seats, engine, acc, maxSpeed,
+    power,
+    volume,
+    doors,
+    seats,
+    engine,
+    acc,
+    maxSpeed,
     dependency: { Job: CarJobLevel[i] },
   }));
 }
 
 const TowerNames = [
-  "Office1", "Office2", "Office3", "Office4", "Office5", "Office6",
-  "Interior.Office1", "Interior.Office2", "Interior.Office3", "Interior.Office4", "Interior.Office5",
-  "Exterior.Office1", "Exterior.Office2", "Exterior.Office3",
+  "Office1",
+  "Office2",
+  "Office3",
+  "Office4",
+  "Office5",
+  "Office6",
+  "Interior.Office1",
+  "Interior.Office2",
+  "Interior.Office3",
+  "Interior.Office4",
+  "Interior.Office5",
+  "Exterior.Office1",
+  "Exterior.Office2",
+  "Exterior.Office3",
 ];
 const TowerStars = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 16];
-const TowerMinutes = [5, 8, 10, 12, 15, 20, 20, 25, 30, 35, 40, 45, 60];
+const TowerMinutes = [5, 8, 10, 12, 15, 18, 20, 22, 25, 28, 30, 35, 40];
 
 function BuildMeta() {
   return TowerNames.map((name, i) => {
     const level = i + 1;
     if (level === 14) {
       // The opening itself: one variant only.
-      return { name, level, variant1: { cost: 0, time: 0 }, variant2: { cost: 30, time: 90 }, variant3: { cost: 0, time: 0 } };
+      return {
+        name,
+        level,
+        variant1: { cost: 0, time: 0 },
+        variant2: { cost: 30, time: 60 },
+        variant3: { cost: 0, time: 0 },
+      };
     }
     const c = TowerStars[i];
     const t = TowerMinutes[i];
     return {
-      name, level,
+      name,
+      level,
       variant1: { cost: c, time: t },
       variant2: { cost: Math.round(c * 1.6), time: Math.round(t * 1.2) },
       variant3: { cost: Math.round(c * 2.5), time: Math.round(t * 1.5) },
@@ -367,15 +447,26 @@ function BuildQuests() {
 // --- ages, wishes, bonuses ----------------------------------------------------------------------
 // Decay per month: `max` when the other value (or happiness, for lifetime) is at 0, `min` at 100.
 const LifeDynamic = [
-  { age: 17, min: 0, max: 1 }, { age: 40, min: 0, max: 1.5 }, { age: 60, min: 0.1, max: 2 }, { age: 80, min: 0.2, max: 3 },
+  { age: 17, min: 0, max: 0.8 },
+  { age: 40, min: 0, max: 1 },
+  { age: 60, min: 0, max: 1.2 },
+  { age: 80, min: 0.05, max: 1.5 },
 ];
 const HealthDynamic = [
-  { age: 17, min: 0.5, max: 4 }, { age: 30, min: 1, max: 5 }, { age: 45, min: 1.5, max: 7 },
-  { age: 60, min: 2.5, max: 9 }, { age: 75, min: 3.5, max: 12 }, { age: 90, min: 5, max: 15 },
+  { age: 17, min: 0.5, max: 4 },
+  { age: 30, min: 1, max: 5 },
+  { age: 45, min: 1.5, max: 7 },
+  { age: 60, min: 2.5, max: 9 },
+  { age: 75, min: 3.5, max: 12 },
+  { age: 90, min: 5, max: 15 },
 ];
 const HappinessDynamic = [
-  { age: 17, min: 0.5, max: 4 }, { age: 30, min: 1, max: 5 }, { age: 45, min: 1.5, max: 6 },
-  { age: 60, min: 2, max: 8 }, { age: 75, min: 3, max: 10 }, { age: 90, min: 4, max: 12 },
+  { age: 17, min: 0.5, max: 4 },
+  { age: 30, min: 1, max: 5 },
+  { age: 45, min: 1.5, max: 6 },
+  { age: 60, min: 2, max: 8 },
+  { age: 75, min: 3, max: 10 },
+  { age: 90, min: 4, max: 12 },
 ];
 
 const W = (name, type, wish, debuff, trigger) => ({ name, type, wish, debuff, ...trigger });
@@ -399,10 +490,20 @@ const Wishes = [
 ];
 
 const DailyBonus = [
-  { day: 1, coins: 1000 }, { day: 2, coins: 2500 }, { day: 3, welfareFullMin: 30 }, { day: 4, managerMin: 60 },
-  { day: 5, stars: 2 }, { day: 6, coins: 10000 }, { day: 7, stars: 3 }, { day: 8, x2incomeMin: 30 },
-  { day: 9, coins: 25000 }, { day: 10, stars: 5 }, { day: 11, managerMin: 120 }, { day: 12, welfareFullMin: 30 },
-  { day: 13, years: 1 }, { day: 14, stars: 10 },
+  { day: 1, coins: 1000 },
+  { day: 2, coins: 2500 },
+  { day: 3, welfareFullMin: 30 },
+  { day: 4, managerMin: 60 },
+  { day: 5, stars: 2 },
+  { day: 6, coins: 10000 },
+  { day: 7, stars: 3 },
+  { day: 8, x2incomeMin: 30 },
+  { day: 9, coins: 25000 },
+  { day: 10, stars: 5 },
+  { day: 11, managerMin: 120 },
+  { day: 12, welfareFullMin: 30 },
+  { day: 13, years: 1 },
+  { day: 14, stars: 10 },
 ].map((d) => ({ name: `DailyBonus${d.day}`, ...d }));
 
 // --- store and offers ---------------------------------------------------------------------------
@@ -438,18 +539,47 @@ function StoreProducts() {
     ["Tickets3", 4.99, false, { valuesGranded: [Grant("Tickets", 70)] }],
     ["Tickets4", 9.99, false, { valuesGranded: [Grant("Tickets", 160)] }],
     ["LifeYears10", 2.99, false, { ageMonthGranded: 120 }],
-    ["StarterPack", 2.99, true, {
-      valuesGranded: [Grant("Coins", 20000), Grant("Stars", 10), Grant("Tickets", 10)],
-      inventoryGranded: ["PremiumAccommodation1"], included: ["StorePremiumAccommodation1"], temporalyTime: 172800,
-    }],
-    ["premium_transport3", 6.99, true, { inventoryGranded: ["PremiumTransport3"], included: ["StorePremiumTransport3"] }],
-    ["premium_accommodation3", 6.99, true, { inventoryGranded: ["PremiumAccommodation3"], included: ["StorePremiumAccommodation3"] }],
+    [
+      "StarterPack",
+      2.99,
+      true,
+      {
+        valuesGranded: [Grant("Coins", 20000), Grant("Stars", 10), Grant("Tickets", 10)],
+        inventoryGranded: ["PremiumAccommodation1"],
+        included: ["StorePremiumAccommodation1"],
+        temporalyTime: 172800,
+      },
+    ],
+    [
+      "premium_transport3",
+      6.99,
+      true,
+      { inventoryGranded: ["PremiumTransport3"], included: ["StorePremiumTransport3"] },
+    ],
+    [
+      "premium_accommodation3",
+      6.99,
+      true,
+      { inventoryGranded: ["PremiumAccommodation3"], included: ["StorePremiumAccommodation3"] },
+    ],
   ];
   for (const [name, usd] of [
-    ["PremiumMarital1", 1.99], ["PremiumTransport1", 0.99], ["PremiumTransport2", 1.99], ["PremiumTransport3", 3.99],
-    ["PremiumAccommodation1", 0.99], ["PremiumAccommodation2", 1.99], ["PremiumAccommodation3", 3.99],
-  ]) list.push([`Store${name}`, usd, true, {}]);
-  for (let k = 1; k <= 8; k++) list.push([`StoreCollection${k}`, [0.99, 1.99, 2.99, 3.99, 4.99, 6.99, 7.99, 9.99][k - 1], false, { collectionGranded: `Collection${k}` }]);
+    ["PremiumMarital1", 1.99],
+    ["PremiumTransport1", 0.99],
+    ["PremiumTransport2", 1.99],
+    ["PremiumTransport3", 3.99],
+    ["PremiumAccommodation1", 0.99],
+    ["PremiumAccommodation2", 1.99],
+    ["PremiumAccommodation3", 3.99],
+  ])
+    list.push([`Store${name}`, usd, true, {}]);
+  for (let k = 1; k <= 8; k++)
+    list.push([
+      `StoreCollection${k}`,
+      [0.99, 1.99, 2.99, 3.99, 4.99, 6.99, 7.99, 9.99][k - 1],
+      false,
+      { collectionGranded: `Collection${k}` },
+    ]);
   for (const c of Categories) list.push([`PremiumInvestition${c}`, PremiumInvestmentUSD[c], true, null]);
   return list;
 }
@@ -461,9 +591,19 @@ const CoinOnlyStoreItems = [{ name: "StarBySoft", valuesGranded: [Grant("Stars",
 const Offers = [
   ["offer_no_ads", 2.99, true, 50, null, 86400, { noAds: true, valuesGranded: [Grant("Tickets", 10)] }],
   ["offer_money", 1.99, false, 100, null, 7200, { valuesGranded: [Grant("Coins", 500000)] }],
-  ["offer_winners_kit", 9.99, true, 70, null, 86400, {
-    valuesGranded: [Grant("Stars", 30)], inventoryGranded: ["PremiumTransport3", "PremiumAccommodation3"],
-    included: ["premium_transport3", "premium_accommodation3"] }],
+  [
+    "offer_winners_kit",
+    9.99,
+    true,
+    70,
+    null,
+    86400,
+    {
+      valuesGranded: [Grant("Stars", 30)],
+      inventoryGranded: ["PremiumTransport3", "PremiumAccommodation3"],
+      included: ["premium_transport3", "premium_accommodation3"],
+    },
+  ],
   ["offer_life", 2.99, false, 50, null, 3600, { ageMonthGranded: 120 }],
   ["offer_life2", 4.99, false, 60, null, 3600, { ageMonthGranded: 240 }],
   ["offer1_2", 4.99, true, 60, null, 86400, { noAds: true, valuesGranded: [Grant("Stars", 20)] }],
@@ -474,19 +614,100 @@ const Offers = [
   ["offer_hard2", 5.99, false, 60, null, 7200, { valuesGranded: [Grant("Stars", 40)] }],
   ["offer_hard3", 14.99, false, 100, null, 7200, { valuesGranded: [Grant("Stars", 120)] }],
   ["temporary_discounts_5", 0.99, false, 100, null, 3600, { valuesGranded: [Grant("Coins", 200000)] }],
-  ["temporary_discounts_6", 4.99, false, 50, null, 3600, { valuesGranded: [Grant("Coins", 20000000), Grant("Stars", 20)] }],
-  ["temporary_discounts_7", 2.99, false, 50, null, 3600, { valuesGranded: [Grant("Coins", 1000000), Grant("Tickets", 10)] }],
-  ["temporary_discounts_8", 3.99, false, 50, null, 3600, { valuesGranded: [Grant("Coins", 5000000), Grant("Stars", 10)] }],
+  [
+    "temporary_discounts_6",
+    4.99,
+    false,
+    50,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 20000000), Grant("Stars", 20)] },
+  ],
+  [
+    "temporary_discounts_7",
+    2.99,
+    false,
+    50,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 1000000), Grant("Tickets", 10)] },
+  ],
+  [
+    "temporary_discounts_8",
+    3.99,
+    false,
+    50,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 5000000), Grant("Stars", 10)] },
+  ],
   ["offer_no_ads_choose1", 2.99, true, 50, "no_ads_choose", 7200, { noAds: true }],
   ["offer_no_ads_choose2", 2.99, true, 50, "no_ads_choose", 7200, { valuesGranded: [Grant("Tickets", 40)] }],
-  ["temporary_discounts_pay_1", 4.99, false, 50, null, 3600, { valuesGranded: [Grant("Stars", 25), Grant("Tickets", 25)] }],
-  ["temporary_discounts_pay_2", 19.99, false, 70, null, 3600, {
-    valuesGranded: [Grant("Coins", 10000000), Grant("Stars", 50), Grant("Tickets", 50)] }],
-  ["temporary_discounts_pay_3", 9.99, false, 60, null, 3600, { valuesGranded: [Grant("Coins", 3000000), Grant("Stars", 25)] }],
-  ["temporary_discounts_pay_4", 4.99, false, 50, null, 3600, { valuesGranded: [Grant("Coins", 1000000), Grant("Stars", 10)] }],
-  ["temporary_discounts_pay_5", 2.99, false, 50, null, 3600, { valuesGranded: [Grant("Coins", 2000000)], incomeGranded: 60 }],
-  ["temporary_discounts_non_pay_1", 0.99, false, 80, null, 3600, { valuesGranded: [Grant("Coins", 100000), Grant("Tickets", 5)] }],
-  ["temporary_discounts_non_pay_2", 1.99, false, 70, null, 3600, { valuesGranded: [Grant("Coins", 2000000), Grant("Stars", 10)] }],
+  [
+    "temporary_discounts_pay_1",
+    4.99,
+    false,
+    50,
+    null,
+    3600,
+    { valuesGranded: [Grant("Stars", 25), Grant("Tickets", 25)] },
+  ],
+  [
+    "temporary_discounts_pay_2",
+    19.99,
+    false,
+    70,
+    null,
+    3600,
+    {
+      valuesGranded: [Grant("Coins", 10000000), Grant("Stars", 50), Grant("Tickets", 50)],
+    },
+  ],
+  [
+    "temporary_discounts_pay_3",
+    9.99,
+    false,
+    60,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 3000000), Grant("Stars", 25)] },
+  ],
+  [
+    "temporary_discounts_pay_4",
+    4.99,
+    false,
+    50,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 1000000), Grant("Stars", 10)] },
+  ],
+  [
+    "temporary_discounts_pay_5",
+    2.99,
+    false,
+    50,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 2000000)], incomeGranded: 60 },
+  ],
+  [
+    "temporary_discounts_non_pay_1",
+    0.99,
+    false,
+    80,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 100000), Grant("Tickets", 5)] },
+  ],
+  [
+    "temporary_discounts_non_pay_2",
+    1.99,
+    false,
+    70,
+    null,
+    3600,
+    { valuesGranded: [Grant("Coins", 2000000), Grant("Stars", 10)] },
+  ],
   ["temporary_discounts_non_pay_3", 0.99, false, 100, null, 3600, { valuesGranded: [Grant("Coins", 500000)] }],
 ];
 
@@ -547,7 +768,8 @@ export function Pretty(value) {
       const c = j < list.length - 1 ? "," : "";
       if (Array.isArray(entry)) {
         lines.push("    [");
-        entry.forEach((e, n) => lines.push(`      ${JSON.stringify(e)}${n < entry.length - 1 ? "," : ""}`));
+        for (const [n, e] of entry.entries())
+          lines.push(`      ${JSON.stringify(e)}${n < entry.length - 1 ? "," : ""}`);
         lines.push(`    ]${c}`);
       } else lines.push(`    ${JSON.stringify(entry)}${c}`);
     });

@@ -1,5 +1,5 @@
-import { find } from "../../engine/core/Scene";
 import type { Node } from "../../engine/core/Node";
+import { find } from "../../engine/core/Scene";
 
 export const DEVICE_AREA_PATH = "Canvas/DeviceArea";
 

@@ -48,6 +48,8 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (this._enabled === value || this._destroyed) return;
     this._enabled = value;
+    // A drawn component switched off or on must reach the backend even when nothing else moved.
+    this.markRenderDirty();
     if (!this.node?.activeInHierarchy) return;
     if (value) {
       if (!this._loaded) this._load();

@@ -244,6 +244,7 @@ describe("render version", () => {
     ["children", (n: Node) => n.addChild(new Node())],
     ["sibling order", (n: Node) => n.children[1]!.setSiblingIndex(0)],
     ["a component's drawn property", (n: Node) => n.getComponent(Tag)!.markRenderDirty()],
+    ["a component switched off", (n: Node) => (n.getComponent(Tag)!.enabled = false)],
   ])("%s bumps the node's and the director's version", (_label, change) => {
     const n = new Node();
     n.addChild(new Node("a"));

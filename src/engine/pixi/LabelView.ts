@@ -2,6 +2,7 @@ import { BitmapText, Container, Graphics, Text, TextStyle } from "pixi.js";
 import type { Node } from "../core/Node";
 import { type Label, Overflow } from "../ui/Label";
 import { type IComponentView, localBox, type RenderContext, rgb } from "./ComponentView";
+import { GlyphText } from "./GlyphText";
 import { fontStack } from "./PixiTextMeasurer";
 
 const anchorOf = [0, 0.5, 1];
@@ -24,6 +25,10 @@ export class LabelView implements IComponentView {
   private _clip: Graphics | null = null;
   private _shown = "";
   private _changes: number[] = [];
+  /** Glyph sprites for a busy plain label; outlined or shadowed busy labels use a baked BitmapText. */
+  private _glyphs: GlyphText | null = null;
+  private _glyphStyle: TextStyle | null = null;
+  private _glyphKey = "";
 
   constructor(
     private readonly _label: Label,
@@ -31,7 +36,11 @@ export class LabelView implements IComponentView {
   ) {}
 
   get display(): Container {
-    return this._wrap ?? this._text;
+    return this._wrap ?? this._inner;
+  }
+
+  private get _inner(): Container {
+    return this._glyphs ?? this._text;
   }
 
   update(ctx: RenderContext): void {
@@ -55,13 +64,33 @@ export class LabelView implements IComponentView {
     const shown = layout.lines.join("\n");
     if (shown !== this._shown) {
       this._shown = shown;
-      if (!(this._text instanceof BitmapText) && this._isBusy()) {
-        const old = this._text;
-        this._text = new BitmapText({ text: "" });
-        this._wrap?.addChildAt(this._text, 0);
-        old.destroy();
-        this._styleKey = "";
+      if (!this._glyphs && !(this._text instanceof BitmapText) && this._isBusy()) {
+        if (this._bakedColour()) this._swapInner(new BitmapText({ text: "" }));
+        else this._swapInner(new GlyphText());
       }
+    }
+    if (this._glyphs && this._bakedColour()) this._swapInner(new BitmapText({ text: "" }));
+    const overflows = layout.width > box.width + 0.5 || layout.height > box.height + 0.5;
+    const ay = anchorOf[l.verticalAlign] ?? 0.5;
+    if (this._glyphs) {
+      const key = `${l.fontFamily}|${l.isBold}`;
+      if (key !== this._glyphKey || !this._glyphStyle) {
+        this._glyphKey = key;
+        this._glyphStyle = this._makeStyle(100, 0, true);
+      }
+      this._glyphs.tint = rgb(l.color);
+      this._glyphs.alpha = l.color.a / 255;
+      this._glyphs.layout(
+        layout.lines,
+        this._glyphStyle,
+        layout.fontSize,
+        layout.lineHeight,
+        l.horizontalAlign,
+        ay,
+        box,
+      );
+      this._setClip(l.overflow === Overflow.CLAMP && overflows ? box : null);
+      return;
     }
     const bitmap = this._text instanceof BitmapText;
     if (styleKey !== this._styleKey) {
@@ -75,12 +104,24 @@ export class LabelView implements IComponentView {
     this._text.text = shown;
 
     const ax = anchorOf[l.horizontalAlign] ?? 0.5;
-    const ay = anchorOf[l.verticalAlign] ?? 0.5;
     this._text.anchor.set(ax, ay);
     this._text.position.set(box.left + box.width * ax, box.top + box.height * ay);
 
-    const overflows = layout.width > box.width + 0.5 || layout.height > box.height + 0.5;
     this._setClip(l.overflow === Overflow.CLAMP && overflows ? box : null);
+  }
+
+  /** Replaces what draws the text, in place in the Pixi tree. */
+  private _swapInner(next: GlyphText | BitmapText): void {
+    const old = this._inner;
+    const parent = old.parent;
+    if (parent) parent.addChildAt(next, parent.getChildIndex(old));
+    old.destroy({ children: true });
+    if (next instanceof GlyphText) this._glyphs = next;
+    else {
+      this._glyphs = null;
+      this._text = next;
+    }
+    this._styleKey = "";
   }
 
   private _isBusy(): boolean {
@@ -137,17 +178,17 @@ export class LabelView implements IComponentView {
         wrap.mask = null;
         this._clip?.destroy();
         this._clip = null;
-        parent?.addChildAt(this._text, at);
+        parent?.addChildAt(this._inner, at);
         wrap.destroy();
       }
       return;
     }
     if (!this._wrap) {
-      const parent = this._text.parent;
-      const at = parent ? parent.getChildIndex(this._text) : 0;
+      const parent = this._inner.parent;
+      const at = parent ? parent.getChildIndex(this._inner) : 0;
       this._wrap = new Container();
       this._clip = new Graphics();
-      this._wrap.addChild(this._text, this._clip);
+      this._wrap.addChild(this._inner, this._clip);
       this._wrap.mask = this._clip;
       parent?.addChildAt(this._wrap, at);
     }
@@ -156,6 +197,7 @@ export class LabelView implements IComponentView {
 
   destroy(): void {
     this._wrap?.destroy({ children: true });
-    if (!this._text.destroyed) this._text.destroy();
+    if (!this._inner.destroyed) this._inner.destroy({ children: true });
+    this._glyphStyle?.destroy();
   }
 }

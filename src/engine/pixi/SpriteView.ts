@@ -75,7 +75,11 @@ export class SpriteView implements IComponentView {
     const old = this._drawn;
     this._kind = kind;
     this._drawn =
-      kind === 1 ? new NineSliceSprite({ texture }) : kind === 2 ? new TilingSprite({ texture }) : new PixiSprite(texture);
+      kind === 1
+        ? new NineSliceSprite({ texture })
+        : kind === 2
+          ? new TilingSprite({ texture })
+          : new PixiSprite(texture);
     const parent = old.parent;
     if (parent) parent.addChildAt(this._drawn, parent.getChildIndex(old));
     old.destroy();
