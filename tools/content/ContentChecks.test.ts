@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
@@ -40,6 +41,14 @@ describe("the shipped content", () => {
     expect(products.GetAllProductNames().length).toBe(store.items.length);
   });
 
+  test("the settings and store files are what the design tables produce", () => {
+    const run = spawnSync(process.execPath, [join(root, "tools/content/generateContent.mjs"), "--check"], {
+      encoding: "utf8",
+    });
+    expect(run.stderr).toBe("");
+    expect(run.status).toBe(0);
+  });
+
   test("hard mode's jobs build too", () => {
     const library = new Library(settings);
     library.SetHardmodeItems();
@@ -56,6 +65,11 @@ describe("the shipped content", () => {
   ])("%s: no problems", (_, check) => {
     expect(check()).toEqual([]);
   });
+});
+
+test("hard mode: with the hard jobs in place the career stays whole and affordable", () => {
+  const hard = { ...settings, jobs: settings.hardJobs };
+  expect([...CheckDesignRules(hard), ...CheckReachability(hard)]).toEqual([]);
 });
 
 describe("the checks catch faults", () => {
@@ -139,6 +153,11 @@ describe("the checks catch faults", () => {
     ],
     ["a job that fires itself", (s: any) => (s.jobs[2].dependency.Job = 9), "above its own"],
     ["stars on an item", (s: any) => (s.items[3].stars = 2), "grants stars"],
+    [
+      "a course too dear for the job it opens at",
+      (s: any) => delete s.educations[11].dependency.Job,
+      '"Education12" costs',
+    ],
     ["looks dearer than the pay", (s: any) => (s.jobs[15].income = 100), '"Job3.1": its looks cost'],
   ])("design: %s", (_, change, message) => {
     expect(CheckDesignRules(Broken(change)).join("\n")).toContain(message);

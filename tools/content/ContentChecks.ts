@@ -4,7 +4,7 @@ import { Library } from "../../src/model/Library";
 import { NullItem } from "../../src/model/NullItem";
 import { Convert, Types } from "../../src/model/Types";
 import { ProductContainer } from "../../src/store/ProductContainer";
-import { CategoryScreens, JobPages, NamedProducts, OfferIds, ShownItemNames, TowerSteps } from "./ScreenNames";
+import { JobPages, NamedProducts, OfferIds, ShownItemNames, TowerSteps } from "./ScreenNames";
 
 type Raw = Record<string, unknown>;
 type Kind =
@@ -525,6 +525,16 @@ export function CheckDesignRules(settingsRaw: unknown): string[] {
   }
   for (const e of s.educations) {
     if (!((e.duration as number) > 0)) out.push(`settings educations "${e.name}" needs a duration above 0`);
+    // A course can be started at the lowest job its requirements allow; its tuition must leave
+    // that job's pay for living, or a keen student goes broke and loses every course.
+    const opensAt = (((e.dependency ?? {}) as Raw).Job as number | undefined) ?? 1;
+    const pay = Math.max(0, ...s.jobs.filter((j) => (j.level as number) <= opensAt).map((j) => j.income as number));
+    const tuition = (e.durationCost as number | undefined) ?? 0;
+    if (tuition > pay / 2) {
+      out.push(
+        `settings educations "${e.name}" costs ${tuition} a month and opens at job level ${opensAt}, which pays ${pay}`,
+      );
+    }
   }
   // The cheapest looks that a job asks for must cost less a month than it pays.
   const cheapest = (type: string, level: number) =>
@@ -869,6 +879,3 @@ export function CheckNames(namesRaw: unknown, langs: readonly string[], atLeast 
   }
   return out;
 }
-
-/** The category screens' lists, for tests that need the shown names by screen. */
-export { CategoryScreens };

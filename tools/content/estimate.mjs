@@ -5,7 +5,9 @@ import { BuildAll } from "./generateContent.mjs";
 
 const { settings: s } = BuildAll();
 const SEC_PER_MONTH = 30;
-const byLevel = new Map(s.jobs.map((j) => [j.level, j]));
+// HARD=1: a hard-mode life with the tower kept as the first life left it (13 steps built).
+const hard = process.env.HARD === "1";
+const byLevel = new Map((hard ? s.hardJobs : s.jobs).map((j) => [j.level, j]));
 const items = new Map(s.items.filter((i) => !i.name.startsWith("Premium")).map((i) => [`${i.type}${i.level}`, i]));
 const band = (list, age) => list.filter((b) => b.age <= age).at(-1) ?? { min: 0, max: 0 };
 
@@ -32,6 +34,7 @@ const st = {
   quests: new Set(),
   cooldown: new Map(),
 };
+if (hard) Object.assign(st, { life: 1032, tower: true, towerLevel: 13 });
 const log = [];
 const mark = (what) =>
   log.push(
@@ -137,7 +140,7 @@ for (st.month = 0; st.month < 1200 && 17 + st.month / 12 < st.life / 12; st.mont
   welfare();
   if (st.balance < 0) mark(`BROKE ${st.balance}`);
   // greedy moves
-  if (st.eduLeft === 0 && st.eduLevel < 14 && st.month >= 8) {
+  if (st.eduLeft === 0 && st.eduLevel < 14 && st.month >= 8 && meets(s.educations[st.eduLevel].dependency)) {
     st.eduLevel += 1;
     st.eduLeft = s.educations[st.eduLevel - 1].duration;
   }

@@ -1,7 +1,7 @@
 // Writes the settings and store files from the design tables below. The tables are the place to
 // tune the game; the JSON files are their output and are shipped as they are.
 //   node tools/content/generateContent.mjs
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -43,7 +43,7 @@ function Duration(level) {
   if (level <= 40) return 2;
   if (level <= 46) return 3;
   if (level <= 53) return 2;
-  const late = [42, 50, 58, 66, 74, 80, 80, 86];
+  const late = [46, 55, 64, 72, 80, 88, 88, 94];
   return late[level - 54] ?? 0;
 }
 
@@ -64,7 +64,6 @@ const EducationNeeds = [
   [54, 13],
   [58, 14],
 ];
-const EducationMonths = [4, 6, 8, 10, 10, 12, 12, 14, 14, 16, 16, 18, 20, 24];
 
 // Per category: the first job level that asks for each item level, and how its price follows the
 // salary of that job (one-time multiple, monthly share).
@@ -146,13 +145,18 @@ function BuildCareer() {
   return jobs;
 }
 
-/** Hard mode: the same ladder, paying 30 % less and asking for half as much experience again. */
+/**
+ * Hard mode: the same ladder paying a quarter less and no stars. The hard life is shorter (the
+ * lifespan starts lower), so the long top-floor stints are shortened to let it still reach the top.
+ */
 function BuildHardJobs(jobs) {
+  const months = (level, m) => (level >= 54 ? Math.ceil(m * 0.75) : m);
   return jobs.map((j) => {
-    const hard = { ...j, income: nice(j.income * 0.7) };
-    if (j.duration) hard.duration = Math.ceil(j.duration * 1.5);
-    if (j.dependency?.Experience)
-      hard.dependency = { ...j.dependency, Experience: Math.ceil(j.dependency.Experience * 1.5) };
+    const hard = { ...j, income: nice(j.income * 0.75) };
+    if (j.duration) hard.duration = months(j.level, j.duration);
+    if (j.dependency?.Experience) {
+      hard.dependency = { ...j.dependency, Experience: months(j.level - 1, j.dependency.Experience) };
+    }
     delete hard.stars;
     return hard;
   });
@@ -191,18 +195,23 @@ function BuildItems() {
   return [...items, ...premiums];
 }
 
+// A course opens at the job that asked for the course before it, so nobody pays the tuition of
+// a far-off course on a small salary; it lasts about as long as the jobs in between.
 function BuildEducations() {
-  return EducationNeeds.map(([jobLevel, k]) => {
+  return EducationNeeds.map(([jobLevel, k], i) => {
+    const opensAt = i === 0 ? 1 : EducationNeeds[i - 1][0];
+    let months = 0;
+    for (let l = opensAt; l < jobLevel; l++) months += Duration(l);
     const record = {
       name: `Education${k}`,
       type: "Education",
       level: k,
-      duration: EducationMonths[k - 1],
-      durationCost: k === 1 ? 50 : nice(0.12 * Salary(jobLevel)),
+      duration: k === 1 ? 4 : Math.min(36, Math.max(4, Math.floor(0.8 * months))),
+      durationCost: k === 1 ? 50 : nice(0.15 * Salary(opensAt)),
     };
     const stars = k < 3 ? 0 : k < 10 ? 1 : 2;
     if (stars > 0) record.stars = stars;
-    if (k > 1) record.dependency = { Education: k - 1 };
+    if (k > 1) record.dependency = { Education: k - 1, Job: opensAt };
     return record;
   });
 }
@@ -481,12 +490,12 @@ const Wishes = [
   W("FastCar", "Transport", "Transport10", 1.5, { ageTrigger: 31 }),
   W("DreamHouse", "Accommodation", "Accommodation12", 2, { ageTrigger: 33 }),
   W("BigFamily", "Marital", "Marital6", 2, { ageTrigger: 34 }),
-  W("Supercar", "Transport", "Transport14", 1.5, { ageTrigger: 36 }),
+  W("OwnHelicopter", "Transport", "Transport14", 1.5, { ageTrigger: 36 }),
   W("Legacy", "Marital", "Marital8", 2, { ageTrigger: 52 }),
   W("Palace", "Accommodation", "Accommodation16", 2, { ageTrigger: 55 }),
   W("BackToSchool", "Education", "Education4", 1.5, { jobTrigger: "Job2.2" }),
   W("Diploma", "Education", "Education9", 1.5, { jobTrigger: "Job4.6" }),
-  W("Doctorate", "Education", "Education13", 1.5, { jobTrigger: "Job6.3" }),
+  W("Professor", "Education", "Education13", 1.5, { jobTrigger: "Job6.3" }),
 ];
 
 const DailyBonus = [
@@ -779,9 +788,21 @@ export function Pretty(value) {
   return `${lines.join("\n")}\n`;
 }
 
+// With --check nothing is written: the run fails when a shipped file differs from the tables.
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const { settings, store } = BuildAll();
-  writeFileSync(join(root, "assets/config/settings.json"), Pretty(settings));
-  writeFileSync(join(root, "assets/config/store.json"), Pretty(store));
-  console.log("settings.json and store.json written");
+  const files = [
+    ["assets/config/settings.json", Pretty(settings)],
+    ["assets/config/store.json", Pretty(store)],
+  ];
+  if (process.argv.includes("--check")) {
+    const stale = files.filter(([path, text]) => readFileSync(join(root, path), "utf8") !== text).map(([p]) => p);
+    if (stale.length > 0) {
+      console.error(`${stale.join(", ")} differ from the tables: run node tools/content/generateContent.mjs`);
+      process.exit(1);
+    }
+  } else {
+    for (const [path, text] of files) writeFileSync(join(root, path), text);
+    console.log("settings.json and store.json written");
+  }
 }
