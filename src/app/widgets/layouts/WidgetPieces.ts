@@ -18,8 +18,11 @@ import { RawResize, ResizeType } from "../RawResize";
 /** White, so a sprite's tint gives it its colour. */
 const SOLID = new SpriteFrame("widgets/solid", 4, 4, { kind: "color", color: new Color(255, 255, 255, 255) });
 
-/** White fading to clear downwards: tinted with the top colour over the bottom colour, it makes the gradient. */
-const FADE = new SpriteFrame("widgets/fade", 4, 256, {
+/**
+ * White fading to clear downwards: tinted with the top colour over the bottom colour, it makes the gradient.
+ * Square, so its raster stays modest however tall the screen is; a linear fade stretches without loss.
+ */
+const FADE = new SpriteFrame("widgets/fade", 64, 64, {
   kind: "draw",
   draw(ctx, w, h) {
     const g = ctx.createLinearGradient(0, 0, 0, h);
