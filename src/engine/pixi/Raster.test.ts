@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { needsLargerRaster, rasterSize, sizedSvg } from "./Raster";
+import { MAX_RASTER, needsLargerRaster, rasterSize, rasterWidth, sizedSvg } from "./Raster";
 
 describe("sizedSvg", () => {
   test.each([
@@ -37,5 +37,21 @@ describe("raster sizing", () => {
     [128, 161, true],
   ])("raster %d drawn at %d: re-rasterise %s", (current, wanted, yes) => {
     expect(needsLargerRaster(current, wanted)).toBe(yes);
+  });
+});
+
+describe("raster width of a frame", () => {
+  test.each([
+    // fw, fh, pixels a unit
+    [100, 100, 2],
+    [4, 256, 40],
+    [64, 2778, 1],
+    [2000, 10, 8],
+    [128, 277, 5],
+  ])("a %d x %d frame at %d px a unit stays within the GPU limit on both sides", (fw, fh, perUnit) => {
+    const w = rasterWidth(fw, fh, perUnit);
+    expect(w).toBeLessThanOrEqual(MAX_RASTER);
+    expect(Math.round((fh * w) / fw)).toBeLessThanOrEqual(MAX_RASTER);
+    expect(w).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,6 @@
 import { CanvasSource, ImageSource, Texture } from "pixi.js";
 import type { SpriteFrame, TextureSource } from "../assets/SpriteFrame";
-import { needsLargerRaster, rasterSize, sizedSvg } from "./Raster";
+import { needsLargerRaster, rasterWidth, sizedSvg } from "./Raster";
 
 interface Entry {
   texture: Texture;
@@ -50,7 +50,7 @@ export class TextureCache {
     const fh = Math.max(1, frame.height);
     // Keep the frame's aspect: rasterise for whichever axis needs more pixels per frame unit.
     const perUnit = Math.max(pixelW / fw, pixelH / fh, 1 / fw);
-    const wantW = rasterSize(fw * perUnit);
+    const wantW = rasterWidth(fw, fh, perUnit);
     if (src.kind === "draw" && (entry.rasterW === 0 || needsLargerRaster(entry.rasterW, wantW))) {
       this._drawRaster(entry, frame, src, wantW);
     } else if (
