@@ -12,7 +12,10 @@ export class RateUsContext implements IInventoryObserver {
   private _requested = false;
 
   constructor(
-    private readonly _inventory: { AddHandler(o: IInventoryObserver): void; RemoveHandler(o: IInventoryObserver): void },
+    private readonly _inventory: {
+      AddHandler(o: IInventoryObserver): void;
+      RemoveHandler(o: IInventoryObserver): void;
+    },
     readonly appState: IRateUsAppState,
     readonly device: IDeviceConfig,
   ) {

@@ -56,6 +56,7 @@ export class VideorewardComponent extends Component implements IAdsHandler {
       this._dispatcher.Post((o) => o.OnCompleted(rewarded));
       this._refresh();
     });
+    this._refresh();
   }
 
   private _refresh(): void {

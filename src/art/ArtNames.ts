@@ -193,16 +193,17 @@ export const TOWER_STEPS: readonly string[] = [
 ];
 export const VARIANTS = [1, 2, 3] as const;
 
-/** Frames of "Atlases/MetaAtlas": floors, interiors (slots 1–5), step icons, silhouettes. */
-export function metaAtlasFrames(): string[] {
-  const out: string[] = [];
+/** Frames of "Atlases/MetaAtlas": floors, interiors (slots 1–5), step icons (also of `extraSteps`), silhouettes. */
+export function metaAtlasFrames(extraSteps: readonly string[] = []): string[] {
+  const out = new Set<string>();
+  const steps = new Set([...TOWER_STEPS, ...extraSteps]);
   for (const v of VARIANTS) {
-    for (let s = 1; s <= 6; s++) out.push(`Office${s}_${v}`);
-    for (let s = 1; s <= 5; s++) out.push(`Interior_Office${s}_${v}`);
-    for (const step of TOWER_STEPS) out.push(`Icon_${step.replaceAll(".", "_")}_${v}`);
-    out.push(`meta_silouhette_${v}`);
+    for (let s = 1; s <= 6; s++) out.add(`Office${s}_${v}`);
+    for (let s = 1; s <= 5; s++) out.add(`Interior_Office${s}_${v}`);
+    for (const step of steps) out.add(`Icon_${step.replaceAll(".", "_")}_${v}`);
+    out.add(`meta_silouhette_${v}`);
   }
-  return out;
+  return [...out];
 }
 export const metaExteriorPaths = (): string[] =>
   range("Exterior.Office", 1, 3).flatMap((step) => VARIANTS.map((v) => `Meta/${step}.${v}/spriteFrame`));

@@ -60,7 +60,17 @@ describe("every requested asset resolves", () => {
 
   test.each([
     ["Atlases/BusinessIcons", ["Business1", "Business25"]],
-    ["Atlases/MetaAtlas", ["Office1_1", "Office6_3", "Interior_Office5_2", "Icon_Interior_Office1_3", "Icon_Exterior_Office3_2", "meta_silouhette_1"]],
+    [
+      "Atlases/MetaAtlas",
+      [
+        "Office1_1",
+        "Office6_3",
+        "Interior_Office5_2",
+        "Icon_Interior_Office1_3",
+        "Icon_Exterior_Office3_2",
+        "meta_silouhette_1",
+      ],
+    ],
   ])("%s holds the frames its screen builds names for", async (path, names) => {
     const atlas = await resources.load(path, SpriteAtlas);
     for (const n of names) expect(atlas.getSpriteFrame(n), n).not.toBeNull();
@@ -116,7 +126,8 @@ describe("every requested asset resolves", () => {
     };
     walk(resolve(ROOT, "src"));
     // Layout node paths ("Audio/Music") share some first names, so only resource roots are read.
-    const literal = /["'`]((?:GameIcons|Accomodation|Transport|Tiles|Atlases|Icons|Meta|Marital|Skeletons)\/[^"'`${}\s]+)["'`]/g;
+    const literal =
+      /["'`]((?:GameIcons|Accomodation|Transport|Tiles|Atlases|Icons|Meta|Marital|Skeletons)\/[^"'`${}\s]+)["'`]/g;
     const missing = new Set<string>();
     for (const f of files) {
       const code = readFileSync(f, "utf8")
@@ -125,6 +136,8 @@ describe("every requested asset resolves", () => {
         .join("\n");
       for (const m of code.matchAll(literal)) {
         const path = m[1]!;
+        // ref("Transport/Car") names a node inside a layout, not a resource.
+        if (/ref\(\s*$/.test(code.slice(Math.max(0, m.index! - 12), m.index!))) continue;
         // Prefixes that code completes at run time ("Icons/SlotsIcons/icon_slot_") end in _ or /.
         if (/[_/.]$/.test(path) || path.endsWith("/Items/BankIcon")) continue;
         if (!resources.has(path) && !req.folders.has(path.replace(/\/$/, ""))) missing.add(`${path} (${f})`);
@@ -157,7 +170,12 @@ describe("the pictures the screens show", () => {
 });
 
 describe("skeletons play headless", () => {
-  function play(path: string, skin: string | null, anim: string, seconds: number): { node: Node; sk: Skeleton; events: string[] } {
+  function play(
+    path: string,
+    skin: string | null,
+    anim: string,
+    seconds: number,
+  ): { node: Node; sk: Skeleton; events: string[] } {
     const node = new Node(path);
     director.getScene()!.addChild(node);
     const sk = node.addComponent(Skeleton);
@@ -194,9 +212,11 @@ describe("requests from the settings", () => {
     items: [
       { name: "Clothes10", type: "Clothes", level: 10 },
       { name: "Transport17", type: "Transport", level: 17 },
+      { name: "Accommodation17", type: "Accommodation", level: 17 },
     ],
     quests: [[{ name: "Main.1", type: "Main" }], [{ name: "QuestWin1", type: "Win" }]],
     storeItems: [{ name: "MegaManager2" }],
+    meta: [{ name: "Office7", level: 15 }],
     offers: [{ name: "offer_brand_new", discount: 10, partOf: "" }],
   } as unknown as SettingsConfig;
   const r = artRequests(fixture);
@@ -204,10 +224,12 @@ describe("requests from the settings", () => {
   test("names only the settings know are requested too", () => {
     expect(r.skeletons.get(CHARACTER_SKELETON)!.request.skins).toContain("TivorelClothes10");
     expect([...r.atlases.get("Atlases/QuestIcons")!.keys()]).toEqual(["Main_1", "QuestWin1"]);
+    expect(r.atlases.get("Atlases/MetaAtlas")!.has("Icon_Office7_2")).toBe(true);
     for (const p of [
       "GameIcons/MegaManager2/spriteFrame",
       "Transport/Transport17/spriteFrame",
       "Icons/OfferIcons/offer_brand_new/spriteFrame",
+      "Accomodation/Accommodation17/spriteFrame",
     ]) {
       expect(r.frames.has(p), p).toBe(true);
     }

@@ -48,8 +48,8 @@ import {
   BANK_ICON_NAMES,
   CAR_LOOKS,
   iconForItem,
+  iconForQuest,
   MANAGER_ICON_NAMES,
-  QUEST_ICON_NAMES,
   SLOT_ICON_NAMES,
   TYPE_ICONS,
 } from "./IconTable";
@@ -147,7 +147,8 @@ export function artRequests(settings?: SettingsConfig): IArtRequests {
     );
   }
 
-  for (const home of HOMES) frames.set(homePath(home), () => homeFrame(home));
+  const homes = new Set([...HOMES, ...fromSettings.filter((i) => i.type === "Accommodation").map((i) => i.name)]);
+  for (const home of homes) frames.set(homePath(home), () => homeFrame(home));
   const vehicles = new Set([...VEHICLES, ...fromSettings.filter((i) => i.type === "Transport").map((i) => i.name)]);
   for (const v of vehicles) {
     frames.set(vehiclePath(v), () => cardIconFrame(v, iconForItem(v, "Transport"), { look: "bare" }, VEHICLE_SIZE));
@@ -195,7 +196,8 @@ export function artRequests(settings?: SettingsConfig): IArtRequests {
   atlases.set(ATLAS_BUSINESS, business);
 
   const meta = new Map<string, () => SpriteFrame>();
-  for (const f of metaAtlasFrames()) {
+  const steps = (settings?.meta ?? []).map((m) => m.name).filter(Boolean);
+  for (const f of metaAtlasFrames(steps)) {
     const floor = /^Office(\d)_(\d)$/.exec(f);
     const interior = /^Interior_Office(\d)_(\d)$/.exec(f);
     const stepIcon = /^Icon_(.+)_(\d)$/.exec(f);
@@ -210,7 +212,7 @@ export function artRequests(settings?: SettingsConfig): IArtRequests {
   const quests = new Map<string, () => SpriteFrame>();
   for (const q of questNames(settings)) {
     const f = questIconName(q.name);
-    quests.set(f, () => cardIconFrame(f, QUEST_ICON_NAMES.get(q.type) ?? QUEST_ICON_NAMES.get("Main")!));
+    quests.set(f, () => cardIconFrame(f, iconForQuest(q.name, q.type)));
   }
   atlases.set(ATLAS_QUESTS, quests);
 

@@ -60,7 +60,7 @@ export const HOME_LOOKS: ReadonlyMap<string, IHome> = new Map<string, IHome>([
   ["Accommodation10", { kind: "hotel", sky: DUSK, ground: "#8E93A8", far: "city" }],
   ["Accommodation11", { kind: "mansion", sky: DAY, ground: "#72BF6A", far: "hills" }],
   ["Accommodation12", { kind: "beach", sky: WARM, ground: "#F3D99B", far: "sea" }],
-  ["Accommodation13", { kind: "island", sky: DAY, ground: "#F1D58F", far: "sea" }],
+  ["Accommodation13", { kind: "island", sky: DAY, ground: "#4FB3E8", far: "sea" }],
   ["Accommodation14", { kind: "castle", sky: DAY, ground: "#79B96A", far: "mountains" }],
   ["Accommodation15", { kind: "palace", sky: DUSK, ground: "#7FB56E", far: "mountains" }],
   ["Accommodation16", { kind: "penthouse", sky: DUSK, ground: "#6E7390", far: "city" }],
@@ -419,9 +419,18 @@ export function drawHome(ctx: Ctx, w: number, h: number, home: IHome): void {
   ctx.fillRect(0, h * 0.8, w, h * 0.2);
 }
 
+/** The picture of a home; a housing item the table does not know gets the nearest lower one. */
+export function homeLook(name: string): IHome {
+  const own = HOME_LOOKS.get(name);
+  if (own) return own;
+  const n = Number(/(\d+)$/.exec(name)?.[1] ?? 0);
+  const premium = name.startsWith("Premium");
+  const max = premium ? 3 : 16;
+  return HOME_LOOKS.get(`${premium ? "Premium" : ""}Accommodation${Math.max(premium ? 1 : 0, Math.min(max, n))}`)!;
+}
+
 export function homeFrame(name: string): SpriteFrame {
-  const home = HOME_LOOKS.get(name);
-  if (!home) throw new Error(`Homes: no picture for "${name}"`);
+  const home = homeLook(name);
   return new SpriteFrame(name, HOME_WIDTH, HOME_HEIGHT, {
     kind: "draw",
     draw(ctx, w, h) {

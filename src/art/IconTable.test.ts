@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { catalogueItemNames } from "./ArtNames";
-import { reach, ARM } from "./Doll";
+import { ARM, reach } from "./Doll";
 import { ICON_BODIES } from "./generated/icons";
-import { allIconNames, ITEM_ICONS, iconForItem } from "./IconTable";
+import { allIconNames, ITEM_ICONS, iconForItem, iconForQuest } from "./IconTable";
 
 describe("icon table", () => {
   test("every catalogue item has its own entry, not a fallback", () => {
@@ -28,13 +28,25 @@ describe("icon table", () => {
     ["HardAdditionalJob5.2", "AdditionalJob", "microphone"],
     ["MegaManager3", undefined, "man-superhero"],
     ["NoAds", undefined, "prohibited"],
-    ["temporary_discounts_pay_2", undefined, "money-bag"],
+    ["temporary_discounts_pay_2", undefined, "gem-stone"],
+    ["temporary_discounts_6", undefined, "money-bag"],
     ["offer_fast_tickets", undefined, "admission-tickets"],
+    ["premium_transport3", undefined, "flying-saucer"],
+    ["StarterPack", undefined, "wrapped-gift"],
     ["SomethingNew", "Food", "fork-and-knife"],
     ["SomethingNew", undefined, "wrapped-gift"],
   ])("%s (type %s) is pictured by %s", (name, type, icon) => {
     expect(iconForItem(name, type)).toBe(icon);
   });
+});
+
+test.each([
+  ["QuestCareer2", "Main", "briefcase"],
+  ["QuestGarage1", "Additional", "racing-car"],
+  ["QuestWin3", "Win", "trophy"],
+  ["Quest1", "Main", "bullseye"],
+])("quest %s (%s) is pictured by %s", (name, type, icon) => {
+  expect(iconForQuest(name, type)).toBe(icon);
 });
 
 describe("two-bone reach", () => {

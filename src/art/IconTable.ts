@@ -281,6 +281,9 @@ const BY_TYPE: ReadonlyMap<string, string> = new Map([
 
 /** Store products and offers by name: the first rule that matches wins. */
 const NAME_RULES: readonly [RegExp, string][] = [
+  [/^StarterPack/, "wrapped-gift"],
+  [/^SpacePass/, "shield"],
+  [/^offer1_2$/, "prohibited"],
   [/^MegaManager/, "man-superhero"],
   [/^Chief$/, "person-with-crown"],
   [/NoAds|no_ads/i, "prohibited"],
@@ -290,6 +293,8 @@ const NAME_RULES: readonly [RegExp, string][] = [
   [/life/i, "hourglass-not-done"],
   [/ticket/i, "admission-tickets"],
   [/star|hard/i, "glowing-star"],
+  [/non_pay/, "wrapped-gift"],
+  [/_pay_/, "gem-stone"],
   [/money|coin|discount/i, "money-bag"],
   [/winner/i, "trophy"],
 ];
@@ -316,12 +321,26 @@ export const SLOT_ICON_NAMES: readonly (string | null)[] = [
   "crown",
   "cherries",
 ];
-/** Quest icons by quest type. */
+/** Quest icons by the theme in a quest's name, then by quest type. */
+const QUEST_THEMES: readonly [RegExp, string][] = [
+  [/Career/, "briefcase"],
+  [/Study/, "graduation-cap"],
+  [/Business/, "office-building"],
+  [/Home/, "house"],
+  [/Luck/, "four-leaf-clover"],
+  [/Garage/, "racing-car"],
+  [/Road/, "motorway"],
+];
 export const QUEST_ICON_NAMES: ReadonlyMap<string, string> = new Map([
   ["Main", "bullseye"],
   ["Additional", "scroll"],
   ["Win", "trophy"],
 ]);
+
+export function iconForQuest(name: string, type: string): string {
+  if (type !== "Win") for (const [re, icon] of QUEST_THEMES) if (re.test(name)) return icon;
+  return QUEST_ICON_NAMES.get(type) ?? QUEST_ICON_NAMES.get("Main")!;
+}
 /** Tower step icons by group. */
 export const TOWER_ICON_NAMES: readonly string[] = ["office-building", "couch-and-lamp", "cityscape"];
 
@@ -332,6 +351,11 @@ export const TOWER_ICON_NAMES: readonly string[] = ["office-building", "couch-an
 export function iconForItem(name: string, type?: string): string {
   const own = ITEM_ICONS.get(name);
   if (own) return own;
+  const offer = /^premium_([a-z]+)(\d+)$/.exec(name);
+  if (offer) {
+    const item = `Premium${offer[1]![0]!.toUpperCase()}${offer[1]!.slice(1)}${offer[2]}`;
+    if (ITEM_ICONS.has(item)) return ITEM_ICONS.get(item)!;
+  }
   const store = /^Store(.+)$/.exec(name);
   if (store && ITEM_ICONS.has(store[1]!)) return ITEM_ICONS.get(store[1]!)!;
   const job = /((?:Additional)?Job\d+\.\d+)$/.exec(name);
@@ -351,6 +375,7 @@ export function allIconNames(): string[] {
     ...BANK_ICON_NAMES,
     ...SLOT_ICON_NAMES.filter((n): n is string => n !== null),
     ...QUEST_ICON_NAMES.values(),
+    ...QUEST_THEMES.map(([, i]) => i),
     ...TOWER_ICON_NAMES,
     "wrapped-gift",
     "locked",

@@ -77,10 +77,9 @@ export const widgetFrames = Object.freeze({
   /** Dialog body; the header strip is the theme's `header`. */
   dialog: roundedFrame("theme/dialog", palette.panel, radii.panel, { color: palette.header, width: 10 }),
   buttonPressed: Object.freeze(
-    Object.fromEntries(STYLES.map((s) => [s, roundedFrame(`theme/button/${s}/pressed`, shade(BUTTON_COLOR[s], 0.18), radii.button)])) as Record<
-      ButtonStyle,
-      SpriteFrame
-    >,
+    Object.fromEntries(
+      STYLES.map((s) => [s, roundedFrame(`theme/button/${s}/pressed`, shade(BUTTON_COLOR[s], 0.18), radii.button)]),
+    ) as Record<ButtonStyle, SpriteFrame>,
   ),
   buttonDisabled: roundedFrame("theme/button/disabled", "#CFCBDB", radii.button, { color: "#B9B4CC", width: 4 }),
   /** Round red count badge. */

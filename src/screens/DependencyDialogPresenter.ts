@@ -16,7 +16,7 @@ import { PaymentMonthProcessor } from "../model/PaymentMonthProcessor";
 import { PaymentOnceProcessor } from "../model/PaymentOnceProcessor";
 import { Types } from "../model/Types";
 import { IconPath } from "./ItemPresenter";
-import { BestJob, HeldItem, IsJob, short, ValueOf } from "./ItemTexts";
+import { BestJob, HeldItem, IsJob, Monthly, short, ValueOf } from "./ItemTexts";
 import { type RequirementRow, RequirementRowVisitor } from "./RequirementRowVisitor";
 
 /** The calls the dialog presenter makes on its view. */
@@ -154,18 +154,18 @@ export class DependencyDialogPresenter extends Dialog implements IExperienceObse
   private _valueText(): string {
     const loc = this._localization;
     const item = this._item;
-    const perMonth = loc.Localize("PerMonth");
+    const monthly = (x: number) => Monthly(loc, short(x));
     const income = item.GetActionComponent(IncomeProcessor) ?? item.GetActionComponent(JobIncomeProcessor);
-    if (income) return `+${short(income.GetValue())}${perMonth}`;
+    if (income) return `+${monthly(income.GetValue()).join("")}`;
     const m = ValueOf(item, PaymentMonthProcessor);
     const p = ValueOf(item, PaymentOnceProcessor);
     const d = ValueOf(item, ExperienceItemsProcessor);
     const t = ValueOf(item, EducationProcessor);
     const months = () => loc.Format("DurationMonths", Math.trunc(d));
-    if (m > 0 && p > 0) return loc.FormatText("{0} + {1}{2}", short(p), short(m), perMonth);
-    if (m > 0 && d > 0) return loc.FormatText("{0}{1} x{2}", short(m), perMonth, months());
-    if (m > 0) return loc.FormatText("{0}{1}", short(m), perMonth);
-    if (t > 0) return loc.FormatText("{0}{1} x{2}", short(t), perMonth, months());
+    if (m > 0 && p > 0) return loc.FormatText("{0} + {1}{2}", short(p), ...monthly(m));
+    if (m > 0 && d > 0) return loc.FormatText("{0}{1} x{2}", ...monthly(m), months());
+    if (m > 0) return loc.FormatText("{0}{1}", ...monthly(m));
+    if (t > 0) return loc.FormatText("{0}{1} x{2}", ...monthly(t), months());
     if (p > 0) return short(p);
     return "";
   }

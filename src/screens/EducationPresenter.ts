@@ -9,7 +9,7 @@ import { DependencyDialogFactory, ITEM_DIALOG_PATH } from "./DependencyDialogFac
 import type { IItemPresenter, IItemView } from "./ItemComponent";
 import { type IItemDialogOpener, IconPath } from "./ItemPresenter";
 import { ItemState } from "./ItemState";
-import { short, ValueOf } from "./ItemTexts";
+import { Monthly, short, ValueOf } from "./ItemTexts";
 
 /** An education card: tuition and length, then a countdown while it is studied, a check mark once finished. */
 export class EducationPresenter implements IItemPresenter, IEducationObserver, IExperienceObserver {
@@ -29,7 +29,7 @@ export class EducationPresenter implements IItemPresenter, IEducationObserver, I
     const loc = this._localization;
     const t = ValueOf(this._item, EducationProcessor);
     const d = ValueOf(this._item, ExperienceItemsProcessor);
-    const price = loc.Format("{0}{1} x{2}m", short(t), loc.Localize("PerMonth"), String(Math.trunc(d)));
+    const price = loc.Format("{0}{1} x{2}m", ...Monthly(loc, short(t)), String(Math.trunc(d)));
     this._view.UpdateTexts(loc.Localize(this._item.GetName(), true), price);
     this._refresh();
     this._view.UpdateIcon(IconPath(this._item.GetName()));
@@ -80,7 +80,7 @@ export class EducationPresenter implements IItemPresenter, IEducationObserver, I
     const name = this._item.GetName();
     this._view.UpdateExperienceTimer(
       state === ItemState.Speedup
-        ? this._localization.FormatText("{0}{1}", String(this._experience.GetPeriods(name)), this._localization.Localize("PerMonth"))
+        ? this._localization.FormatText("{0}{1}", ...Monthly(this._localization, String(this._experience.GetPeriods(name))))
         : null,
     );
   }

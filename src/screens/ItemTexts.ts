@@ -19,13 +19,21 @@ export function ValueOf(item: ActionItem, kind: abstract new (...a: any[]) => Va
 
 export const short = (x: number) => Formatters.FormatShortNumber(x);
 
+/**
+ * An amount and the "per month" text, as the two parts "{0}{1}" takes. The text may be a plain suffix
+ * ("/mo") or a template holding the amount's place ("{0}/month"); either reads "1.5K/month".
+ */
+export function Monthly(loc: Localization, amount: string): [string, string] {
+  const perMonth = loc.Localize("PerMonth");
+  return perMonth.includes("{0}") ? [loc.FormatText(perMonth, amount), ""] : [amount, perMonth];
+}
+
 /** The price line of a plain or premium card: one-time price, monthly cost, both, or free. */
 export function PriceText(item: ActionItem, loc: Localization): string {
   const m = ValueOf(item, PaymentMonthProcessor);
   const p = ValueOf(item, PaymentOnceProcessor);
-  const perMonth = loc.Localize("PerMonth");
-  if (m > 0 && p > 0) return loc.FormatText("{0} + {1}{2}", short(p), short(m), perMonth);
-  if (m > 0) return loc.FormatText("{0}{1}", short(m), perMonth);
+  if (m > 0 && p > 0) return loc.FormatText("{0} + {1}{2}", short(p), ...Monthly(loc, short(m)));
+  if (m > 0) return loc.FormatText("{0}{1}", ...Monthly(loc, short(m)));
   if (p > 0) return short(p);
   return loc.Localize("Free");
 }

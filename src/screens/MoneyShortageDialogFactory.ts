@@ -1,7 +1,8 @@
 import { DialogFactory } from "../app/DialogFactory";
 import type { IDialogManager } from "../app/DialogManagerComponent";
+import { MONEY_SHORTAGE_PATH } from "./ItemsScenePaths";
 
-export const MONEY_SHORTAGE_PATH = "Prefabs/Dialog/AlertDialogs/MoneyShortageDialog";
+export { MONEY_SHORTAGE_PATH };
 
 /** Asks whether to go on with a purchase that may put the character into a loss. */
 export class MoneyShortageDialogFactory {

@@ -33,8 +33,8 @@ export function ResolveScreensRoot(): IScreensRoot {
 }
 
 /** The running game, or an error naming the caller: screens are only opened while a game runs. */
-export function ResolveRunningGame(caller: string): GameLogic {
-  const game = ResolveScreensRoot().ResolveGameContext().ResolveGame();
+export function ResolveRunningGame(caller: string, root: IScreensRoot = ResolveScreensRoot()): GameLogic {
+  const game = root.ResolveGameContext().ResolveGame();
   if (!game) throw new Error(`${caller}: no running game`);
   return game;
 }

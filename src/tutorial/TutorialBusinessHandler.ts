@@ -1,6 +1,5 @@
 import type { IBusinessObserver } from "../economy/Business";
 import type { ManagerTypes } from "../economy/ManagerTypes";
-import type { Types } from "../model/Types";
 import type { TutorialContext } from "./TutorialContext";
 
 // Will grow: the tutorial steps that wait on businesses bought and upgraded.

@@ -3,9 +3,7 @@ import type { ICollectionObserver } from "../economy/Collection";
 // Will grow: the tutorial steps that wait on the car collection.
 /** Tells the tutorial about the car collection. */
 export class TutorialCollectionHandler implements ICollectionObserver {
-  constructor(
-    collection: { AddHandler(observer: ICollectionObserver): void },
-  ) {
+  constructor(collection: { AddHandler(observer: ICollectionObserver): void }) {
     collection.AddHandler(this);
   }
 

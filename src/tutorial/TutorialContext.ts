@@ -1,11 +1,9 @@
-import type { ITutorialStepObserver } from "../app/GameSaveListener";
 import { Dispatcher } from "../app/Dispatcher";
+import type { ITutorialStepObserver } from "../app/GameSaveListener";
 import type { TutorialLauncherComponent } from "./TutorialLauncherComponent";
 
 /** A tutorial game handler: listens to one part of the running game for the tutorial. */
-export interface ITutorialGameHandler {
-  readonly tutorial?: TutorialContext;
-}
+export type ITutorialGameHandler = object;
 
 /** The completed stages, in completion order. */
 export class TutorialProgress {

@@ -1,5 +1,5 @@
-import type { ISlotLineGenerator } from "../minigames/SlotLineGenerator";
 import type { SlotIconTypes } from "../minigames/SlotIconTypes";
+import type { ISlotLineGenerator } from "../minigames/SlotLineGenerator";
 import type { TutorialContext } from "./TutorialContext";
 
 // Will grow: fixes the pay line of the tutorial's scripted spin.

@@ -19,6 +19,14 @@ function makeCanvas(w: number, h: number): HTMLCanvasElement {
 }
 
 /**
+ * A canvas source to draw into. Made before drawing because the source may resize its canvas to
+ * (size / resolution) * resolution, and a float round-trip there would wipe a finished drawing.
+ */
+function rasterSource(pxW: number, pxH: number, res: number): CanvasSource {
+  return new CanvasSource({ resource: makeCanvas(pxW, pxH), resolution: res });
+}
+
+/**
  * One texture per sprite-frame source. Vector sources (SVG, draw functions) are rasterised at the
  * size they are first drawn and again only if drawn much larger; images load once. Until a texture
  * is ready `get` returns Texture.EMPTY and calls the waiter once it is.
@@ -76,12 +84,14 @@ export class TextureCache {
     const fw = Math.max(1, frame.width);
     const fh = Math.max(1, frame.height);
     const res = pxW / fw;
-    const canvas = makeCanvas(pxW, Math.max(1, Math.round(fh * res)));
+    const source = rasterSource(pxW, Math.max(1, Math.round(fh * res)), res);
+    const canvas = source.resource as HTMLCanvasElement;
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error(`TextureCache: no 2D context for "${frame.name}"`);
-    ctx.scale(res, res);
+    ctx.scale(canvas.width / fw, canvas.height / fh);
     src.draw(ctx, fw, fh);
-    this._replace(entry, new Texture({ source: new CanvasSource({ resource: canvas, resolution: res }) }));
+    source.update();
+    this._replace(entry, new Texture({ source }));
     entry.rasterW = pxW;
   }
 
@@ -93,10 +103,12 @@ export class TextureCache {
     const img = new Image();
     img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(sizedSvg(svg, pxW, pxH))}`;
     this._track(entry, frame, img, () => {
-      const canvas = makeCanvas(pxW, pxH);
-      canvas.getContext("2d")?.drawImage(img, 0, 0, pxW, pxH);
+      const source = rasterSource(pxW, pxH, res);
+      const canvas = source.resource as HTMLCanvasElement;
+      canvas.getContext("2d")?.drawImage(img, 0, 0, canvas.width, canvas.height);
+      source.update();
       entry.rasterW = pxW;
-      return new Texture({ source: new CanvasSource({ resource: canvas, resolution: res }) });
+      return new Texture({ source });
     });
   }
 

@@ -1,0 +1,67 @@
+import { LocalizeLabelComponent } from "../../app/LocalizeLabelComponent";
+import { fonts, palette } from "../../art/theme";
+import { comp, type IComponentDef, type INodeProps, type NodeDef, node } from "../../engine/assets/layout";
+import type { Node } from "../../engine/core/Node";
+import { HorizontalTextAlignment, Label, Overflow } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
+import { AtlasIconComponent } from "../AtlasIconComponent";
+
+export interface ITextOptions {
+  fontSize?: number;
+  color?: string;
+  bold?: boolean;
+  align?: HorizontalTextAlignment;
+  /** Keeps the text to the node's height by wrapping and shrinking. */
+  overflow?: Overflow;
+  components?: readonly IComponentDef[];
+}
+
+/** A label; with a key it shows that key's localised text (upper-cased for headings) once started. */
+export function textNode(
+  name: string,
+  props: INodeProps,
+  text: string,
+  o: ITextOptions = {},
+  key?: string,
+  upper = false,
+): NodeDef {
+  const size = o.fontSize ?? fonts.body;
+  return node(name, props, [
+    comp(Label, {
+      string: text,
+      fontSize: size,
+      lineHeight: Math.round(size * 1.25),
+      color: o.color ?? palette.text,
+      isBold: o.bold ?? false,
+      horizontalAlign: o.align ?? HorizontalTextAlignment.CENTER,
+      overflow: o.overflow ?? Overflow.SHRINK,
+    }),
+    ...(key !== undefined ? [comp(LocalizeLabelComponent, { tag: key, toUppercase: upper })] : []),
+    ...(o.components ?? []),
+  ]);
+}
+
+/**
+ * Gives labels of shared pieces (button captions, frame titles) their localisation keys: the pieces
+ * take literal captions, so the keys are added once the tree is built. A missing path is an error.
+ */
+export function withKeys(
+  layout: string,
+  root: Node,
+  keys: Readonly<Record<string, string>>,
+  upper: readonly string[] = [],
+): Node {
+  for (const [path, key] of Object.entries(keys)) {
+    const target = root.getChildByPath(path);
+    if (!target?.getComponent(Label)) throw new Error(`Layout "${layout}": no label at "${path}" for the key "${key}"`);
+    const l = target.addComponent(LocalizeLabelComponent);
+    l.tag = key;
+    l.toUppercase = upper.includes(path);
+  }
+  return root;
+}
+
+/** A picture node from the shop icon atlas. */
+export function iconNode(name: string, icon: string, position: readonly [number, number], side = 120): NodeDef {
+  return node(name, { position, size: [side, side] }, [comp(Sprite), comp(AtlasIconComponent, { icon })]);
+}
