@@ -92,6 +92,10 @@ export async function textOf(page: Page, path: string): Promise<string | null> {
   return page.evaluate((p) => (window as any).__game.text(p), path);
 }
 
+export async function interactableOf(page: Page, path: string): Promise<boolean | null> {
+  return page.evaluate((p) => (window as any).__game.interactable(p), path);
+}
+
 export async function mustRect(page: Page, path: string): Promise<CssRect> {
   const r = await rectOf(page, path);
   if (!r) throw new Error(`no visible node at "${path}"`);

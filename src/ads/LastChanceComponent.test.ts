@@ -3,8 +3,8 @@ import { DialogFactory } from "../app/DialogFactory";
 import type { Node } from "../engine/core/Node";
 import { createLifeScreenRig, type ILifeScreenRig } from "../screens/testing/LifeScreenRig";
 import { type FakeAds, settleDialogs, withAds, withRootTexts } from "../screens/testing/LifeStageFixture";
-import { LAST_CHANCE_LAYOUT } from "./layouts/RewardDialogsLayout";
 import { LastChanceComponent } from "./LastChanceComponent";
+import { LAST_CHANCE_LAYOUT } from "./layouts/RewardDialogsLayout";
 
 let rig: ILifeScreenRig;
 let ads: FakeAds;

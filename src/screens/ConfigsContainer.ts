@@ -60,7 +60,14 @@ export class ConfigsContainer {
       [
         LocationType.MaritalScene,
         group(
-          [...investitions("Marital"), "Marital1", "Marital2", "Marital3", "PremiumMarital1", ...range("Marital", 4, 8)],
+          [
+            ...investitions("Marital"),
+            "Marital1",
+            "Marital2",
+            "Marital3",
+            "PremiumMarital1",
+            ...range("Marital", 4, 8),
+          ],
           tile("family"),
         ),
       ],
@@ -82,7 +89,10 @@ export class ConfigsContainer {
           tile("transport"),
         ),
       ],
-      [LocationType.FoodScene, group([...investitions("Food", "Border_orange"), ...range("Food", 1, 12)], tile("food"))],
+      [
+        LocationType.FoodScene,
+        group([...investitions("Food", "Border_orange"), ...range("Food", 1, 12)], tile("food")),
+      ],
       [
         LocationType.AccommodationScene,
         group(
@@ -120,7 +130,14 @@ export class ConfigsContainer {
       jobPage(4, 8, 0, ["Collection4"]),
       jobPage(5, 8, 5, ["Collection5"]),
       jobPage(6, 4, 8, ["Collection6"]),
-      [...investitions("Job"), ...range("Job7.", 1, 4), "Collection7", ...range("Job7.", 5, 8), "Collection8", "Job7.9"],
+      [
+        ...investitions("Job"),
+        ...range("Job7.", 1, 4),
+        "Collection7",
+        ...range("Job7.", 5, 8),
+        "Collection8",
+        "Job7.9",
+      ],
     ];
     this._job = new JobGroupItem(Object.freeze(pages.map((p) => Object.freeze(p))), tile("job"), TOP, BOTTOM);
   }

@@ -153,7 +153,9 @@ describe("DependencyDialogPresenter answers", () => {
   test("a ticket pays one and takes a month off the job below", () => {
     const { presenter, closed, game } = open("Job2", { tickets: 5 }, (r) => activate(r, "Job1"));
     presenter.OnTicketsClick();
-    expect([game.ResolveTickets().Get(), game.ResolveExperience().GetPeriods("Job1"), closed.length]).toEqual([4, 1, 1]);
+    expect([game.ResolveTickets().Get(), game.ResolveExperience().GetPeriods("Job1"), closed.length]).toEqual([
+      4, 1, 1,
+    ]);
   });
 
   test("without a ticket a stray press neither pays nor speeds up", () => {

@@ -129,7 +129,9 @@ export class DependencyDialogPresenter extends Dialog implements IExperienceObse
     ) {
       return true;
     }
-    return item.GetActionComponent(ExperienceItemsProcessor) !== null && this._experience.GetPeriods(item.GetName()) > 0;
+    return (
+      item.GetActionComponent(ExperienceItemsProcessor) !== null && this._experience.GetPeriods(item.GetName()) > 0
+    );
   }
 
   private _refresh(): void {

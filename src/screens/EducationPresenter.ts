@@ -7,7 +7,7 @@ import type { GameLogic } from "../model/GameLogic";
 import type { Item } from "../model/Item";
 import { DependencyDialogFactory, ITEM_DIALOG_PATH } from "./DependencyDialogFactory";
 import type { IItemPresenter, IItemView } from "./ItemComponent";
-import { type IItemDialogOpener, IconPath } from "./ItemPresenter";
+import { IconPath, type IItemDialogOpener } from "./ItemPresenter";
 import { ItemState } from "./ItemState";
 import { Monthly, short, ValueOf } from "./ItemTexts";
 
@@ -53,10 +53,12 @@ export class EducationPresenter implements IItemPresenter, IEducationObserver, I
   }
 
   OnActionClick(): void {
-    void this._dialogs.CreateDialog(this._item, (accepted) => {
-      // Studying is never held back by the affordability question.
-      if (accepted) this._item.ActivateOnce(this._game.ResolveGameActions());
-    });
+    this._dialogs
+      .CreateDialog(this._item, (accepted) => {
+        // Studying is never held back by the affordability question.
+        if (accepted) this._item.ActivateOnce(this._game.ResolveGameActions());
+      })
+      .catch((e: unknown) => console.error("EducationPresenter: the item dialog did not open:", e));
   }
 
   OnSpeedClick(): void {
@@ -80,7 +82,10 @@ export class EducationPresenter implements IItemPresenter, IEducationObserver, I
     const name = this._item.GetName();
     this._view.UpdateExperienceTimer(
       state === ItemState.Speedup
-        ? this._localization.FormatText("{0}{1}", ...Monthly(this._localization, String(this._experience.GetPeriods(name))))
+        ? this._localization.FormatText(
+            "{0}{1}",
+            ...Monthly(this._localization, String(this._experience.GetPeriods(name))),
+          )
         : null,
     );
   }

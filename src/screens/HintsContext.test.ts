@@ -4,7 +4,7 @@ import { DepositeState } from "../economy/DepositeInfo";
 import { ManagerTypes } from "../economy/ManagerTypes";
 import type { GameLogic } from "../model/GameLogic";
 import { Types } from "../model/Types";
-import { HintBadgePresenter, type IHintBadgeView } from "./HintBadgePresenter";
+import type { HintBadgePresenter, IHintBadgeView } from "./HintBadgePresenter";
 import { HintItemPresenter, type IHintItemView } from "./HintItemPresenter";
 import { HintsContext } from "./HintsContext";
 import { HintsType } from "./HintsType";
@@ -17,7 +17,13 @@ const { HIT, WISH, NONE } = HintsType;
 const settings = {
   jobs: [
     { name: "Job1", type: "Job", level: 1, income: 100 },
-    { name: "Job2", type: "Job", level: 2, income: 200, dependency: { Accommodation: 1, Food: 1, Education: 1, Experience: 3 } },
+    {
+      name: "Job2",
+      type: "Job",
+      level: 2,
+      income: 200,
+      dependency: { Accommodation: 1, Food: 1, Education: 1, Experience: 3 },
+    },
     { name: "Job3", type: "Job", level: 3, income: 300, dependency: { Coins: 1 } },
   ],
   items: [
@@ -124,7 +130,18 @@ describe("markers of the next job's missing items", () => {
   });
 
   test("the job badge lights only once the next job can be taken, and tells the experience still to go", () => {
-    world({ inventory: holding([[Types.Job, "Job1"], [Types.Accommodation, "Flat1"], [Types.Food, "Food1"]]), exp: JSON.stringify([["Job1", 2], ["School", 0]]), educations: ["School"] });
+    world({
+      inventory: holding([
+        [Types.Job, "Job1"],
+        [Types.Accommodation, "Flat1"],
+        [Types.Food, "Food1"],
+      ]),
+      exp: JSON.stringify([
+        ["Job1", 2],
+        ["School", 0],
+      ]),
+      educations: ["School"],
+    });
     const job = badge("Job");
     expect(job.presenter.GetHitType()).toBe(NONE);
     expect([job.view.text, job.view.shown]).toEqual(["2 mo", true]);
@@ -183,7 +200,14 @@ describe("wish markers", () => {
 
 describe("switching hints off", () => {
   test("clears every marker and text; events change nothing until hints come back", () => {
-    world({ inventory: holding([[Types.Job, "Job1"], [Types.Accommodation, "Flat1"], [Types.Food, "Food1"]]), exp: JSON.stringify([["Job1", 2]]) });
+    world({
+      inventory: holding([
+        [Types.Job, "Job1"],
+        [Types.Accommodation, "Flat1"],
+        [Types.Food, "Food1"],
+      ]),
+      exp: JSON.stringify([["Job1", 2]]),
+    });
     const job = badge("Job");
     const flat = badge("Accommodation");
     const job2 = card("Job2");
@@ -228,7 +252,9 @@ describe("flag markers", () => {
     [5, NONE],
   ])("a business with %i days to fill", (fillCountdown, expected) => {
     world({
-      business: [{ name: "Cafe", level: 1, upgradeCost: 10, currentReward: 5, fillCountdown, manager: ManagerTypes.NONE }],
+      business: [
+        { name: "Cafe", level: 1, upgradeCost: 10, currentReward: 5, fillCountdown, manager: ManagerTypes.NONE },
+      ],
     });
     expect(badge("Business").presenter.GetHitType()).toBe(expected);
   });

@@ -19,7 +19,9 @@ export abstract class IItemCategoryFactory {
         return true;
       },
       (e: unknown) => {
-        console.error(`${this.constructor.name}: "${this.path}" did not load: ${e instanceof Error ? e.message : String(e)}`);
+        console.error(
+          `${this.constructor.name}: "${this.path}" did not load: ${e instanceof Error ? e.message : String(e)}`,
+        );
         return Promise.reject(false);
       },
     );

@@ -41,7 +41,10 @@ export class ItemPresenter implements IItemPresenter, IInventoryObserver {
     this._inventory?.RemoveHandler(this);
     this._inventory = this._target.ResolveInventory();
     this._inventory.AddHandler(this);
-    this._view.UpdateTexts(this._localization.Localize(this._item.GetName(), true), PriceText(this._item, this._localization));
+    this._view.UpdateTexts(
+      this._localization.Localize(this._item.GetName(), true),
+      PriceText(this._item, this._localization),
+    );
     this._view.UpdateExperienceTimer(null);
     this._updateState();
     this._view.UpdateIcon(IconPath(this._item.GetName()));
@@ -58,9 +61,11 @@ export class ItemPresenter implements IItemPresenter, IInventoryObserver {
 
   OnActionClick(): void {
     const name = this._item.GetName();
-    void this._dialogs.CreateDialog(this._item, (accepted) => {
-      if (accepted) this._target.ActivateOnce(name);
-    });
+    this._dialogs
+      .CreateDialog(this._item, (accepted) => {
+        if (accepted) this._target.ActivateOnce(name);
+      })
+      .catch((e: unknown) => console.error("ItemPresenter: the item dialog did not open:", e));
   }
 
   OnSpeedClick(): void {

@@ -9,10 +9,10 @@ import { Label } from "../engine/ui/Label";
 import { Types } from "../model/Types";
 import { GroupItem } from "./ConfigsContainer";
 import { ItemComponent } from "./ItemComponent";
-import { ItemsLayerComponent } from "./ItemsLayerComponent";
-import { CARD_PATHS, ITEMS_LAYER_PATH, ItemsLayerFactory } from "./ItemsLayerFactory";
-import { ItemsLayerPresenter } from "./ItemsLayerPresenter";
 import { ItemState } from "./ItemState";
+import { ItemsLayerComponent } from "./ItemsLayerComponent";
+import { CARD_PATHS, CategorySceneFactory, ITEMS_LAYER_PATH, ItemsLayerFactory } from "./ItemsLayerFactory";
+import { ItemsLayerPresenter } from "./ItemsLayerPresenter";
 import "./layouts/ItemsSceneLayouts";
 import { CategorySettings, CategoryTexts } from "./testing/CategoryFixture";
 import { createLifeScreenRig, type ILifeScreenRig } from "./testing/LifeScreenRig";
@@ -102,15 +102,41 @@ describe("the food screen", () => {
     rig.app.advance(0.5);
     expect(rig.dialogs.GetTopDialogName()).toBe("DependencyDialog");
     const dialog = at(rig.root, "DialogLayer/Center/ItemDialog");
-    expect(at(dialog, "Title").getComponent(Label)?.string).toBe("BREAD");
-    expect(at(dialog, "Buttons/Accept").getComponent(Button)?.interactable).toBe(true);
-    rig.app.tap(at(dialog, "Buttons/Accept"));
+    expect(at(dialog, "Top/Title").getComponent(Label)?.string).toBe("BREAD");
+    expect(at(dialog, "Footer/Buttons/Accept").getComponent(Button)?.interactable).toBe(true);
+    rig.app.tap(at(dialog, "Footer/Buttons/Accept"));
     rig.app.advance(0.5);
     expect(rig.game.ResolveInventory().Get(Types.Food)).toBe("Food2");
     expect(rig.game.ResolveBalance().Get()).toBe(1800);
     expect(rig.dialogs.IsShow()).toBe(false);
     expect(["Actions/Buy", "Actions/Check"].map((p) => at(food2, p).active)).toEqual([false, true]);
   });
+});
+
+test("through the scene pool the food screen opens filled; a screen with a bad entry reports it and the pool goes on", async () => {
+  for (const location of [LocationType.FoodScene, LocationType.ClothesScene, LocationType.MainScene]) {
+    const factory = CategorySceneFactory(location);
+    if (location === LocationType.MainScene) expect(factory).toBeUndefined();
+    else rig.pool.AddLocation(location, ITEMS_LAYER_PATH, 2, factory);
+  }
+  rig.pool.startScene = LocationType.FoodScene;
+  rig.pool.Preload();
+  await rig.flush();
+  await rig.flush();
+  rig.app.advance(1);
+  expect(rig.pool.GetCurrentLocation()).toBe(LocationType.FoodScene);
+  const shown = rig.pool.GetCurrentScene(ItemsLayerComponent);
+  expect(shown?.scrollView?.content?.children.at(-1)?.name).toBe("Food12");
+  expect(shown?.headLabel?.string).toBe("FOOD");
+  // The fixture lacks Clothes5 to Clothes9: a data error of the settings file.
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
+  rig.pool.Transfer(LocationType.ClothesScene);
+  rig.app.advance(1);
+  expect(String(error.mock.calls[0]?.[1])).toContain("NullItem: Somhing going wrong");
+  expect(rig.pool.GetCurrentLocation()).toBe(LocationType.ClothesScene);
+  rig.pool.TransferBack();
+  rig.app.advance(1);
+  expect(rig.pool.GetCurrentLocation()).toBe(LocationType.FoodScene);
 });
 
 describe("ItemsLayerPresenter purchase path", () => {

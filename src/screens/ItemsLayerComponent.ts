@@ -1,5 +1,4 @@
-import type { IBackgroundConfig } from "../app/widgets/BackgroundComponent";
-import type { BackgroundComponent } from "../app/widgets/BackgroundComponent";
+import type { BackgroundComponent, IBackgroundConfig } from "../app/widgets/BackgroundComponent";
 import { ManualAlign } from "../app/widgets/ManualAlign";
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";

@@ -7,13 +7,13 @@ import { ConfigsContainer } from "./ConfigsContainer";
 import { EducationItemFactory } from "./EducationItemFactory";
 import { ExpensesAnalyzer } from "./ExpensesAnalyzer";
 import type { IItemCategoryFactory } from "./IItemCategoryFactory";
+import { NullItemFactory } from "./IItemCategoryFactory";
 import { InvestitionItemFactory } from "./InvestitionItemFactory";
 import { ItemsLayerComponent } from "./ItemsLayerComponent";
 import { ItemsLayerPresenter } from "./ItemsLayerPresenter";
 import { ItemsPrefabFactory } from "./ItemsPrefabFactory";
-import { NullItemFactory } from "./IItemCategoryFactory";
-import { PremiumCategoryItemFactory } from "./PremiumCategoryItemFactory";
 import { CARD_PATHS, ITEMS_LAYER_PATH } from "./ItemsScenePaths";
+import { PremiumCategoryItemFactory } from "./PremiumCategoryItemFactory";
 import "./layouts/ItemsSceneLayouts";
 import { type IScreensRoot, ResolveRunningGame, ResolveScreensRoot } from "./ScreensRoot";
 
@@ -69,13 +69,23 @@ export class ItemsLayerFactory implements ISceneFactory {
       console.error(`ItemsLayerFactory: no ItemsLayerComponent for location ${this._location}`);
       return;
     }
-    if (this._prefabs.IsLoaded()) this._open(view);
+    if (this._prefabs.IsLoaded()) this._openReporting(view);
     // Opened before the card layouts have loaded (they start loading at start-up): fill once they have.
     else
       void this._prefabs.Load().then((ok) => {
         if (!ok) console.error("ItemsLayerFactory: some card layouts did not load; their cards are left out");
-        this._open(view);
+        this._openReporting(view);
       });
+  }
+
+  // The scene pool calls in the middle of a transfer: an error thrown there would leave it locked for
+  // good, so a data error is reported (and so reaches the crash log) instead.
+  private _openReporting(view: ItemsLayerComponent): void {
+    try {
+      this._open(view);
+    } catch (e) {
+      console.error(`ItemsLayerFactory: location ${this._location} could not be filled:`, e);
+    }
   }
 
   Close(node: Node | null): void {

@@ -1,6 +1,6 @@
-import type { IBackgroundConfig } from "../app/widgets/BackgroundComponent";
 import type { Localization } from "../app/Localization";
 import { LocationType } from "../app/LocationType";
+import type { IBackgroundConfig } from "../app/widgets/BackgroundComponent";
 import type { ActionItem } from "../model/ActionItem";
 import type { GameLogic } from "../model/GameLogic";
 import type { Inventory } from "../model/Inventory";
@@ -64,9 +64,11 @@ export class ItemsLayerPresenter implements IActivationTarget {
 
   ActivateOnce(name: string): void {
     if (this._analyzer?.IsTooExpensive(name)) {
-      void this._moneyShortage.CreateDialog((accepted) => {
-        if (accepted) this.ActivateItem(name);
-      });
+      this._moneyShortage
+        .CreateDialog((accepted) => {
+          if (accepted) this.ActivateItem(name);
+        })
+        .catch((e: unknown) => console.error("ItemsLayerPresenter: the money-shortage question did not open:", e));
       return;
     }
     this.ActivateItem(name);

@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
+import { NullItem } from "../model/NullItem";
 import { CategoryItemFactory } from "./CategoryItemFactory";
 import { EducationItemFactory } from "./EducationItemFactory";
 import { NullItemFactory } from "./IItemCategoryFactory";
 import { InvestitionItemFactory } from "./InvestitionItemFactory";
 import { CARD_PATHS, CategoryCards } from "./ItemsLayerFactory";
 import { ItemsPrefabFactory } from "./ItemsPrefabFactory";
-import { NullItem } from "../model/NullItem";
 import "./layouts/ItemsSceneLayouts";
 import { PremiumCategoryItemFactory } from "./PremiumCategoryItemFactory";
 
@@ -34,7 +34,12 @@ test("a card layout that fails to load is reported and its cards are left out, t
     new Map([["Gone", new NullItemFactory("Prefabs/ItemsScene/Items/Gone")]]),
   );
   expect(await cards.Load()).toBe(false);
-  const target = { ResolveInventory: () => { throw new Error("unused"); }, ActivateOnce: () => {} };
+  const target = {
+    ResolveInventory: () => {
+      throw new Error("unused");
+    },
+    ActivateOnce: () => {},
+  };
   expect(cards.Create("Gone1", new NullItem(), target)).toBeNull();
   expect(cards.Create("Border_blue", new NullItem(), target)?.name).toBe("Border_blue");
   expect(error).toHaveBeenCalled();

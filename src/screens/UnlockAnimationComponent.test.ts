@@ -10,8 +10,8 @@ import type { Node } from "../engine/core/Node";
 import { Button } from "../engine/ui/Button";
 import type { GameLogic } from "../model/GameLogic";
 import { Types } from "../model/Types";
-import { lockOverlay } from "./layouts/FeaturePieces";
 import { LockState } from "./LockState";
+import { lockOverlay } from "./layouts/FeaturePieces";
 import { BindScreensRoot } from "./ScreensRoot";
 import { createLifeScreenRig, type ILifeScreenRig } from "./testing/LifeScreenRig";
 import { UnlockAnimationComponent } from "./UnlockAnimationComponent";
@@ -33,7 +33,13 @@ let unlock: UnlockAnimationContext;
 let warn: ReturnType<typeof vi.spyOn>;
 
 function contextFor(game: GameLogic, list: UnlockPredicate[]): UnlockAnimationContext {
-  return new UnlockAnimationContext(rig.library, game.ResolveInventory(), game.ResolveMeta(), game.ResolveCollection(), list);
+  return new UnlockAnimationContext(
+    rig.library,
+    game.ResolveInventory(),
+    game.ResolveMeta(),
+    game.ResolveCollection(),
+    list,
+  );
 }
 
 function start(record: Record<string, unknown> = {}, list: UnlockPredicate[] = []): void {
@@ -46,10 +52,15 @@ function start(record: Record<string, unknown> = {}, list: UnlockPredicate[] = [
 function mountLock(tags: string[]): { lock: UnlockAnimationComponent; button: Button; skeleton: Skeleton; root: Node } {
   const root = buildLayout(
     "LockFixture",
-    node("Screen", { size: [600, 600] }, [], [
-      node("Feature", { size: [300, 300] }, [comp(Button)]),
-      lockOverlay("Lock", { button: "Feature", location: LocationType.MainScene, tags }),
-    ]),
+    node(
+      "Screen",
+      { size: [600, 600] },
+      [],
+      [
+        node("Feature", { size: [300, 300] }, [comp(Button)]),
+        lockOverlay("Lock", { button: "Feature", location: LocationType.MainScene, tags }),
+      ],
+    ),
   );
   rig.app.canvas.addChild(root);
   rig.app.frame();
@@ -90,7 +101,10 @@ describe("with the lock's art", () => {
 
     const saved = JSON.parse(JSON.stringify(unlock.unlocked)) as unknown[];
     expect(saved).toEqual([{ loc: LocationType.MainScene, tag: "Job1.2", state: LockState.INVISIBLE }]);
-    start(holding("Job1.2"), saved.map((r) => UnlockPredicate.Load(r)));
+    start(
+      holding("Job1.2"),
+      saved.map((r) => UnlockPredicate.Load(r)),
+    );
     const again = mountLock(["Job1.2"]);
     expect(playing(again.skeleton)).toBe("invisible");
     expect(again.button.interactable).toBe(true);

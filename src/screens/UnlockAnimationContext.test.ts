@@ -58,7 +58,12 @@ describe("a lock met for the first time", () => {
   test.each<[string, string, (w: World) => void, LockState]>([
     ["a job not reached yet", "Job1.2", (w) => w.held.set(Types.Job, "Job1.1"), LockState.STATIC],
     ["a job reached through the main ladder", "Job1.2", (w) => w.held.set(Types.Job, "Job1.2"), LockState.OPEN],
-    ["a job passed by an additional job", "Job1.2", (w) => w.held.set(Types.AdditionalJob, "AdditionalJob1.2"), LockState.OPEN],
+    [
+      "a job passed by an additional job",
+      "Job1.2",
+      (w) => w.held.set(Types.AdditionalJob, "AdditionalJob1.2"),
+      LockState.OPEN,
+    ],
     ["a job with nothing held", "Job1.1", () => {}, LockState.STATIC],
     ["the tower while it is new", "Meta_0", () => {}, LockState.STATIC],
     ["the tower once it is not new", "Meta_0", (w) => (w.isNew = false), LockState.OPEN],
@@ -140,7 +145,10 @@ describe("opening on events", () => {
 
   test("OpenAll clears every known lock with one notice; a lock met later still follows the rules", () => {
     const w = new World();
-    w.list.push(new UnlockPredicate(MAIN, "Job1.2", LockState.STATIC), new UnlockPredicate(GAMES, "Meta_0", LockState.CLOSE));
+    w.list.push(
+      new UnlockPredicate(MAIN, "Job1.2", LockState.STATIC),
+      new UnlockPredicate(GAMES, "Meta_0", LockState.CLOSE),
+    );
     const context = w.context();
     const observer = { OnUnlockChanged: vi.fn() };
     context.AddHandler(observer);

@@ -8,7 +8,7 @@ import type { Sprite } from "../engine/ui/Sprite";
 import type { IItemPresenter, IItemView } from "../screens/ItemComponent";
 import { ItemState } from "../screens/ItemState";
 import type { PremiumItemNonConsumablePresenter } from "./PremiumItemNonConsumablePresenter";
-import { PurchaseButtonComponent } from "./PurchaseButtonComponent";
+import type { PurchaseButtonComponent } from "./PurchaseButtonComponent";
 
 // Will grow with the store: refreshing when the product is bought while the card shows.
 /**

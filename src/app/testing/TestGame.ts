@@ -76,6 +76,8 @@ export interface ITestGameOptions {
   /** Platform objects in place of the simulated ones of a test. */
   platform?: Partial<IPlatformClasses>;
   langs?: Lang[];
+  /** The screens' factories by location. */
+  sceneFactories?: IGameSceneOptions["sceneFactories"];
 }
 
 const quiet = () => {};
@@ -112,6 +114,7 @@ export class TestGame {
       names: o.names ?? TestGameNames,
       langs: o.langs ?? [new Lang("en", "English", { ...TestGameTexts })],
       clips: [],
+      sceneFactories: o.sceneFactories,
       platform: {
         stateSaver: new EditorSaveState(storage, clock, undefined, game.log),
         deviceConfig: new EditorAppConfig(() => o.languages ?? ["en"], quiet),

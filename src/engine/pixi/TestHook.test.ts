@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { createHeadless } from "../headless/HeadlessApp";
+import { Button } from "../ui/Button";
 import { EditBox } from "../ui/EditBox";
 import { Label } from "../ui/Label";
 import { RichText } from "../ui/RichText";
@@ -74,6 +75,23 @@ describe("window.__game test hook", () => {
     hidden.active = false;
     expect(hook.find("Item")).toEqual(["Canvas/A/Item", "Canvas/B/Item", "Canvas/Item"]);
     expect(hook.find("Nothing")).toEqual([]);
+  });
+
+  test("interactable reads the node's button, and is null without one or when hidden", () => {
+    const on = child(canvas, "On", 0, 0, 10, 10).addComponent(Button);
+    child(canvas, "Off", 0, 0, 10, 10).addComponent(Button).interactable = false;
+    child(canvas, "Plain");
+    const hidden = child(canvas, "Hidden");
+    hidden.addComponent(Button);
+    hidden.active = false;
+    expect(["On", "Off", "Plain", "Hidden"].map((n) => hook.interactable(`Canvas/${n}`))).toEqual([
+      true,
+      false,
+      null,
+      null,
+    ]);
+    on.interactable = false;
+    expect(hook.interactable("Canvas/On")).toBe(false);
   });
 
   test("the hook object cannot be changed", () => {

@@ -11,6 +11,8 @@ export interface IGameTestHook {
   /** The text of the node's Label or RichText (or of an edit box: what was typed), or null. */
   text(path: string): string | null;
   active(path: string): boolean;
+  /** Whether the node's button (or toggle) takes presses; null when the node is missing or has none. */
+  interactable(path: string): boolean | null;
   /** Paths of the active nodes carrying that name, in tree order. */
   find(name: string): string[];
   /** Settles once the first scene is up and taking input. */
@@ -62,6 +64,15 @@ export function createTestHook(
     },
     active(path) {
       return live(path) !== null;
+    },
+    interactable(path) {
+      const n = live(path);
+      if (!n) return null;
+      for (const c of n.getComponents()) {
+        const v = (c as { interactable?: unknown }).interactable;
+        if (typeof v === "boolean") return v;
+      }
+      return null;
     },
     find(name) {
       const out: string[] = [];

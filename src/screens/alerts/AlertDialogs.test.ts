@@ -45,12 +45,21 @@ afterEach(() => vi.restoreAllMocks());
 
 const text = (dialog: Node, path: string) => dialog.getChildByPath(path)?.getComponent(Label)?.string;
 const shownIcons = (dialog: Node) =>
-  dialog.getChildByPath("Content/Icons")!.children.filter((c) => c.active).map((c) => c.name);
+  dialog
+    .getChildByPath("Content/Icons")!
+    .children.filter((c) => c.active)
+    .map((c) => c.name);
 
 describe("alert texts", () => {
   test.each([
     ["welfare", () => composer.ComposeWelfare(Types.Health, 1), "WelfareAlertDialog", "HEALTH", "Health is low"],
-    ["death, last band", () => composer.ComposeDeathAlert(2), "WelfareAlertDialog", "LAST YEAR", "Less than a year left"],
+    [
+      "death, last band",
+      () => composer.ComposeDeathAlert(2),
+      "WelfareAlertDialog",
+      "LAST YEAR",
+      "Less than a year left",
+    ],
     ["money shortage", () => composer.ComposeMoneyShortage(), "WarningAlertDialog", "ALERT", "Money runs out"],
   ])("%s", async (_case, compose, name, head, body) => {
     compose();
@@ -68,15 +77,16 @@ describe("alert texts", () => {
     expect(shownIcons(dialog)).toEqual(["Job"]);
   });
 
-  test.each([[Types.Clothes, "Clothes"], [Types.Marital, "Marital"], [Types.Accommodation, "Accommodation"]])(
-    "a lost item of type %s shows only its icon",
-    async (type, icon) => {
-      composer.ComposeLostItems(type);
-      const dialog = (await settleDialogs(rig))!;
-      expect(shownIcons(dialog)).toEqual([icon]);
-      expect(text(dialog, "Content/Text1")).toBe("You lost it");
-    },
-  );
+  test.each([
+    [Types.Clothes, "Clothes"],
+    [Types.Marital, "Marital"],
+    [Types.Accommodation, "Accommodation"],
+  ])("a lost item of type %s shows only its icon", async (type, icon) => {
+    composer.ComposeLostItems(type);
+    const dialog = (await settleDialogs(rig))!;
+    expect(shownIcons(dialog)).toEqual([icon]);
+    expect(text(dialog, "Content/Text1")).toBe("You lost it");
+  });
 
   test("years left rising back from below the last level open no dialog of a missing text", async () => {
     composer.ComposeDeathAlert(-1);
@@ -102,7 +112,6 @@ describe("coin gift", () => {
     ["one ticket", 1, 0, 2500, 1],
     ["no ticket", 0, 0, 2000, 0],
   ])("the ticket button with %s", async (_c, tickets, ticketsAfter, balanceAfter, gifts) => {
-    rig.game.ResolveTickets().Clear?.();
     const t = rig.game.ResolveTickets();
     if (t.Get() > tickets) t.Pay(t.Get() - tickets);
     const dialog = await openLost();

@@ -29,13 +29,19 @@ describe("CharacterNameGenerator", () => {
 
   test("only the first entry of a language is ever drawn from", () => {
     const names = new Set<string>();
-    for (let i = 0; i < 10; i++) names.add(new CharacterNameGenerator(file, "en", new FixedRandom([i / 10, 0])).Generate());
+    for (let i = 0; i < 10; i++)
+      names.add(new CharacterNameGenerator(file, "en", new FixedRandom([i / 10, 0])).Generate());
     expect([...names].some((n) => n.startsWith("Never"))).toBe(false);
   });
 
   test.each([
     ["a language the file lacks falls back to English", { ...file }, "de", "Ann Smith"],
-    ["an empty list of the language falls back too", { ...file, SecondName: [{ lang: "ru", names: [] }, ...file.SecondName] }, "ru", "Olga Smith"],
+    [
+      "an empty list of the language falls back too",
+      { ...file, SecondName: [{ lang: "ru", names: [] }, ...file.SecondName] },
+      "ru",
+      "Olga Smith",
+    ],
     ["no names at all give an empty box", { FirstName: [], SecondName: [] }, "en", ""],
     ["a file that is no object gives an empty box", null, "en", ""],
   ])("%s", (_c, names, lang, expected) => {

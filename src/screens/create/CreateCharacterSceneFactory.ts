@@ -1,10 +1,10 @@
+import { AppRoot } from "../../app/AppRoot";
 import type { AppState } from "../../app/AppState";
 import type { IDialogManager } from "../../app/DialogManagerComponent";
 import { GameFactory } from "../../app/GameFactory";
 import type { ISceneFactory } from "../../app/ISceneFactory";
 import type { LocationType } from "../../app/LocationType";
 import type { Node } from "../../engine/core/Node";
-import { ResolveScreensRoot } from "../ScreensRoot";
 import { CharacterNameGenerator } from "./CharacterNameGenerator";
 import { CreateCharacterSceneComponent } from "./CreateCharacterSceneComponent";
 import { CreateCharacterScenePresenter, type INewGameFactory } from "./CreateCharacterScenePresenter";
@@ -21,7 +21,7 @@ export interface ICreateCharacterRoot {
 /** Gives the scene a fresh presenter on every opening, with names of the language of that moment. */
 export class CreateCharacterSceneFactory implements ISceneFactory {
   constructor(
-    private readonly _root: () => ICreateCharacterRoot = () => ResolveScreensRoot() as unknown as ICreateCharacterRoot,
+    private readonly _root: () => ICreateCharacterRoot = () => AppRoot.getInstance(),
     private readonly _makeGameFactory: (state: AppState) => INewGameFactory = (state) => new GameFactory(state),
   ) {}
 

@@ -135,7 +135,10 @@ describe("DeathSceneFactory", () => {
   test("binds the scene to the game that ended", () => {
     const calls: string[] = [];
     rig.game.ResolveWelfare().Add(Types.Health, -1000);
-    Object.assign(rig.context, { FinishGame: () => calls.push("FinishGame"), ClearGame: () => calls.push("ClearGame") });
+    Object.assign(rig.context, {
+      FinishGame: () => calls.push("FinishGame"),
+      ClearGame: () => calls.push("ClearGame"),
+    });
     new DeathSceneFactory().Create(scene);
     expect(calls).toEqual(["FinishGame"]);
     expect(label("Body/Name")).toBe("Ann");

@@ -64,7 +64,14 @@ export class JobItemsPrefabFactory {
     const card = this.Pool(key).pop();
     if (!card) throw new Error(`JobItemsPrefabFactory: no card left in the "${key}" pool for "${name}"`);
     card.active = true;
-    factory.CreateItem(card, item);
+    try {
+      factory.CreateItem(card, item);
+    } catch (e) {
+      // A catalogue error must not cost the pool a card for the rest of the run.
+      card.active = false;
+      this.Pool(key).push(card);
+      throw e;
+    }
     return card;
   }
 

@@ -16,12 +16,12 @@ import { Types } from "../../model/Types";
 import { TutorialItemMarkerComponent } from "../../tutorial/TutorialItemMarkerComponent";
 import { TutorialMarker } from "../../tutorial/TutorialMarker";
 import { ConfigsContainer } from "../ConfigsContainer";
+import type { IFeatureGameContext } from "../FeatureContexts";
 import { ItemComponent } from "../ItemComponent";
 import { RegisterItemsSceneLayouts } from "../layouts/ItemsSceneLayouts";
 import { JOB_LAYER_LAYOUT, RegisterJobLayerLayouts } from "../layouts/JobLayerLayout";
 import { BindScreensRoot } from "../ScreensRoot";
 import { createLifeScreenRig, type ILifeScreenRig } from "../testing/LifeScreenRig";
-import type { IFeatureGameContext } from "../FeatureContexts";
 import { UnlockAnimationContext } from "../UnlockAnimationContext";
 import { JobDefaultFocus } from "./JobDefaultFocus";
 import { JobItemsPrefabFactory } from "./JobItemsPrefabFactory";
@@ -150,6 +150,14 @@ describe("job screen", () => {
     expect([view.GetPage(), names()[3]]).toEqual([0, "Job1.1"]);
   });
 
+  test("an entry the catalogue lacks fails with the catalogue's error and keeps its card in the pool", async () => {
+    await open();
+    const maker = factory.GetCardMaker();
+    const before = maker.PoolSizes().get("default");
+    expect(() => maker.Create("Job9.9", rig.library.Get("Job9.9"))).toThrow("NullItem");
+    expect(maker.PoolSizes().get("default")).toBe(before);
+  });
+
   test("every card goes back to its pool on close, and the pools never grow", async () => {
     await open();
     const maker = factory.GetCardMaker();
@@ -230,7 +238,13 @@ describe("job screen", () => {
   test("a stage's picture stays hidden while its lock is shut and shows once the stage before is done", async () => {
     await open();
     const game = rig.game;
-    const unlock = new UnlockAnimationContext(rig.library, game.ResolveInventory(), game.ResolveMeta(), game.ResolveCollection(), []);
+    const unlock = new UnlockAnimationContext(
+      rig.library,
+      game.ResolveInventory(),
+      game.ResolveMeta(),
+      game.ResolveCollection(),
+      [],
+    );
     (rig.context as IFeatureGameContext).ResolveUnlockContext = () => unlock;
     screen.active = false;
     screen.active = true;

@@ -40,7 +40,7 @@ function nameBox(): NodeDef {
           comp(EditBox, {
             // The name is the player's text: a plain label shows it, never markup.
             textLabel: ref("./Text", Label),
-              maxLength: NAME_MAX_LENGTH,
+            maxLength: NAME_MAX_LENGTH,
             inputMode: InputMode.SINGLE_LINE,
             editingDidBegan: [on("/", VIEW, "OnEditingBegan")],
             editingDidEnded: [on("/", VIEW, "OnEditingEnd")],

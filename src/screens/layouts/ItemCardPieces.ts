@@ -1,13 +1,13 @@
 // Shared pieces of the life screens' layouts: buttons whose caption is a localisation key, the
 // item card every shop-like list shows, and the screen frame (backdrop, header, scrolling list).
 
-import { fonts, frames, glyphFrame, palette, roundedFrame, sizes } from "../../art/theme";
-import { widgetFrames } from "../../art/themeWidgets";
 import { BackActionComponent } from "../../app/BackActionComponent";
 import { LocalizeLabelComponent } from "../../app/LocalizeLabelComponent";
 import { glyphButton, type IButtonOptions, textButton } from "../../app/layouts/Buttons";
 import { ButtonIteractableActionComponent } from "../../app/widgets/ButtonIteractableActionComponent";
 import { screenBackground } from "../../app/widgets/layouts/WidgetPieces";
+import { fonts, frames, glyphFrame, palette, roundedFrame, sizes } from "../../art/theme";
+import { widgetFrames } from "../../art/themeWidgets";
 import { comp, type Deferred, type IComponentDef, type NodeDef, node, on, ref } from "../../engine/assets/layout";
 import type { EventHandler } from "../../engine/core/EventHandler";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/core/Platform";
@@ -93,7 +93,11 @@ export function keyButton(name: string, key: string, o: IKeyButtonOptions = {}):
   const size = o.size ?? sizes.button;
   const [label, ...rest] = b.children;
   const caption = label
-    ? node(label.name, label.props, o.keepCaption ? label.components : [...label.components, comp(LocalizeLabelComponent, { tag: key })])
+    ? node(
+        label.name,
+        label.props,
+        o.keepCaption ? label.components : [...label.components, comp(LocalizeLabelComponent, { tag: key })],
+      )
     : null;
   const disabled = node("Disabled", { size, active: false }, [
     comp(Sprite, { spriteFrame: widgetFrames.buttonDisabled, type: SpriteType.SLICED }),
@@ -192,9 +196,12 @@ export function itemCard(name = "CategoryItem"): NodeDef {
         style: "accept",
         click: [on("/", ItemComponent, "OnClick")],
       }),
-      node("Timer", { position: [0, 82], size: [ACTION_W, 56], active: false }, [], [
-        text("Label", "", { size: [ACTION_W, 56], fontSize: fonts.small, color: palette.primary, bold: true }),
-      ]),
+      node(
+        "Timer",
+        { position: [0, 82], size: [ACTION_W, 56], active: false },
+        [],
+        [text("Label", "", { size: [ACTION_W, 56], fontSize: fonts.small, color: palette.primary, bold: true })],
+      ),
       keyButton("Speedup", "Speedup", {
         position: [0, -24],
         size: [ACTION_W, 120],
@@ -209,18 +216,27 @@ export function itemCard(name = "CategoryItem"): NodeDef {
 
 /** A separator bar between the investments and the items of a list. */
 export function borderCard(name: string, color: string): NodeDef {
-  return node(name, { size: [CARD_WIDTH, 40] }, [], [
-    node("Bar", { size: [CARD_WIDTH - 120, 16] }, [
-      comp(Sprite, { spriteFrame: BAR, type: SpriteType.SLICED, color }),
-    ]),
-  ]);
+  return node(
+    name,
+    { size: [CARD_WIDTH, 40] },
+    [],
+    [
+      node("Bar", { size: [CARD_WIDTH - 120, 16] }, [
+        comp(Sprite, { spriteFrame: BAR, type: SpriteType.SLICED, color }),
+      ]),
+    ],
+  );
 }
 
 /**
  * A shop-like screen: the catalogue's gradient and tile, a header with the title and the back button,
  * and a scrolling list whose content stacks the cards top-down.
  */
-export function listScreen(name: string, components: readonly IComponentDef[], extra: readonly NodeDef[] = []): NodeDef {
+export function listScreen(
+  name: string,
+  components: readonly IComponentDef[],
+  extra: readonly NodeDef[] = [],
+): NodeDef {
   const top = DESIGN_HEIGHT / 2;
   const listH = DESIGN_HEIGHT - HEADER_HEIGHT - 3 * sizes.margin;
   return node(name, { size: [DESIGN_WIDTH, DESIGN_HEIGHT] }, components, [
@@ -236,25 +252,38 @@ export function listScreen(name: string, components: readonly IComponentDef[], e
           color: palette.textOnButton,
           bold: true,
         }),
-        glyphButton("BackButton", "back", [-LIST_WIDTH / 2 + sizes.roundButton / 2 + 36, 0], [comp(BackActionComponent)]),
+        glyphButton(
+          "BackButton",
+          "back",
+          [-LIST_WIDTH / 2 + sizes.roundButton / 2 + 36, 0],
+          [comp(BackActionComponent)],
+        ),
       ],
     ),
     node(
       "List",
       { position: [0, -top + sizes.margin + listH / 2], size: [LIST_WIDTH, listH] },
-      [comp(ScrollView, { content: ref("List/View/Content"), horizontal: false, vertical: true }), comp(TutorialScrollBlockerComponent)],
       [
-        node("View", { size: [LIST_WIDTH, listH] }, [comp(Mask)], [
-          node("Content", { position: [0, listH / 2], anchor: [0.5, 1], size: [LIST_WIDTH, listH] }, [
-            comp(Layout, {
-              type: LayoutType.VERTICAL,
-              resizeMode: ResizeMode.CONTAINER,
-              paddingTop: 24,
-              paddingBottom: 64,
-              spacingY: 28,
-            }),
-          ]),
-        ]),
+        comp(ScrollView, { content: ref("List/View/Content"), horizontal: false, vertical: true }),
+        comp(TutorialScrollBlockerComponent),
+      ],
+      [
+        node(
+          "View",
+          { size: [LIST_WIDTH, listH] },
+          [comp(Mask)],
+          [
+            node("Content", { position: [0, listH / 2], anchor: [0.5, 1], size: [LIST_WIDTH, listH] }, [
+              comp(Layout, {
+                type: LayoutType.VERTICAL,
+                resizeMode: ResizeMode.CONTAINER,
+                paddingTop: 24,
+                paddingBottom: 64,
+                spacingY: 28,
+              }),
+            ]),
+          ],
+        ),
       ],
     ),
     node("TutorialHelper", { size: [LIST_WIDTH, listH] }, [comp(TutorialMarker)]),

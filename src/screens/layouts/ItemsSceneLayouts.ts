@@ -1,14 +1,14 @@
 // The category screens, their cards, the item dialog and the money-shortage question.
 
-import { ExperienceRewardComponent } from "../../ads/ExperienceRewardComponent";
 import { AdsTicketComponent } from "../../ads/AdsTicketComponent";
+import { ExperienceRewardComponent } from "../../ads/ExperienceRewardComponent";
 import { VideorewardComponent } from "../../ads/VideorewardComponent";
-import { fonts, palette, sizes } from "../../art/theme";
-import { widgetFrames } from "../../art/themeWidgets";
 import { AnsverDialogComponent } from "../../app/AnsverDialogComponent";
 import { BackActionComponent } from "../../app/BackActionComponent";
 import { glyphButton } from "../../app/layouts/Buttons";
 import { BackgroundComponent } from "../../app/widgets/BackgroundComponent";
+import { fonts, palette, sizes } from "../../art/theme";
+import { widgetFrames } from "../../art/themeWidgets";
 import { InvestitionItemComponent } from "../../economy/InvestitionItemComponent";
 import { comp, type IComponentDef, type NodeDef, node, on, ref, registerLayout } from "../../engine/assets/layout";
 import { resources } from "../../engine/assets/resources";
@@ -25,12 +25,12 @@ import { TutorialItemMarkerComponent } from "../../tutorial/TutorialItemMarkerCo
 import { TutorialMarker } from "../../tutorial/TutorialMarker";
 import { DependencyDialogComponent } from "../DependencyDialogComponent";
 import { DependencyItemComponent } from "../DependencyItemComponent";
-import { CARD_PATHS, ITEM_DIALOG_PATH, ITEMS_LAYER_PATH, MONEY_SHORTAGE_PATH } from "../ItemsScenePaths";
 import { ItemsLayerComponent } from "../ItemsLayerComponent";
+import { CARD_PATHS, ITEM_DIALOG_PATH, ITEMS_LAYER_PATH, MONEY_SHORTAGE_PATH } from "../ItemsScenePaths";
 import {
+  borderCard,
   CARD_HEIGHT,
   CARD_WIDTH,
-  borderCard,
   cardFrame,
   checkMark,
   crossFrame,
@@ -149,7 +149,9 @@ function requirementRow(type: string): NodeDef {
         align: HorizontalTextAlignment.LEFT,
       }),
       node("Check", { position: [markX, 0], size: [64, 64] }, [comp(Sprite, { spriteFrame: widgetFrames.check })]),
-      node("Cross", { position: [markX, 0], size: [64, 64], active: false }, [comp(Sprite, { spriteFrame: crossFrame })]),
+      node("Cross", { position: [markX, 0], size: [64, 64], active: false }, [
+        comp(Sprite, { spriteFrame: crossFrame }),
+      ]),
     ],
   );
 }
@@ -191,16 +193,38 @@ function itemDialog(): NodeDef {
       comp(TutorialMarker, { marker: "ItemDialog" }),
     ],
     [
-      node("Top", { size: [INNER_W, 150] }, [], [
-        text("Title", "", { size: [INNER_W - 2 * sizes.roundButton, 120], fontSize: fonts.heading, bold: true }),
-        glyphButton("Close", "close", [INNER_W / 2 - sizes.roundButton / 2 + 12, 0], [comp(BackActionComponent)]),
-      ]),
+      node(
+        "Top",
+        { size: [INNER_W, 150] },
+        [],
+        [
+          text("Title", "", { size: [INNER_W - 2 * sizes.roundButton, 120], fontSize: fonts.heading, bold: true }),
+          glyphButton("Close", "close", [INNER_W / 2 - sizes.roundButton / 2 + 12, 0], [comp(BackActionComponent)]),
+        ],
+      ),
       node("Icon", { size: [260, 260] }, [comp(Sprite)]),
       text("Description", "", { size: [INNER_W, 150], fontSize: fonts.body, color: palette.textMuted, wrap: true }),
-      node("Value", { size: [INNER_W, 140] }, [], [
-        text("Caption", "", { position: [0, 40], size: [INNER_W, 56], fontSize: fonts.small, color: palette.textMuted, bold: true }),
-        text("Amount", "", { position: [0, -28], size: [INNER_W, 80], fontSize: fonts.heading, color: palette.primary, bold: true }),
-      ]),
+      node(
+        "Value",
+        { size: [INNER_W, 140] },
+        [],
+        [
+          text("Caption", "", {
+            position: [0, 40],
+            size: [INNER_W, 56],
+            fontSize: fonts.small,
+            color: palette.textMuted,
+            bold: true,
+          }),
+          text("Amount", "", {
+            position: [0, -28],
+            size: [INNER_W, 80],
+            fontSize: fonts.heading,
+            color: palette.primary,
+            bold: true,
+          }),
+        ],
+      ),
       node(
         "Requirements",
         { size: [INNER_W, 0] },
@@ -210,38 +234,50 @@ function itemDialog(): NodeDef {
           ...ROW_TYPES.map(requirementRow),
         ],
       ),
-      footer("Footer", [], [
-        footer("Buttons", [], [
-          keyButton("Cancel", "Cancel", { position: pair(-1), size: [half, 150], style: "reject" }),
-          keyButton("Accept", "Accept", {
-            position: pair(1),
-            size: [half, 150],
-            style: "accept",
-            click: [on("/", DependencyDialogComponent, "OnAcceptClick")],
-          }),
-        ]),
-        footer("Speedup", [comp(TutorialMarker, { marker: "ItemSpeedDialog" })], [
-          keyButton("Video", "SpeedupVideo", {
-            position: pair(-1),
-            size: [half, 150],
-            style: "primary",
-            components: [
-              comp(VideorewardComponent),
-              comp(ExperienceRewardComponent, {
-                depDialogPresenter: ref("/", DependencyDialogComponent),
-                videoButton: ref(".", VideorewardComponent),
+      footer(
+        "Footer",
+        [],
+        [
+          footer(
+            "Buttons",
+            [],
+            [
+              keyButton("Cancel", "Cancel", { position: pair(-1), size: [half, 150], style: "reject" }),
+              keyButton("Accept", "Accept", {
+                position: pair(1),
+                size: [half, 150],
+                style: "accept",
+                click: [on("/", DependencyDialogComponent, "OnAcceptClick")],
               }),
             ],
-          }),
-          keyButton("Ticket", "Instantly", {
-            position: pair(1),
-            size: [half, 150],
-            style: "accept",
-            click: [on("/", DependencyDialogComponent, "OnTicketsClick")],
-            components: [comp(AdsTicketComponent, { disableBtn: ref("./Disabled") })],
-          }),
-        ]),
-      ]),
+          ),
+          footer(
+            "Speedup",
+            [comp(TutorialMarker, { marker: "ItemSpeedDialog" })],
+            [
+              keyButton("Video", "SpeedupVideo", {
+                position: pair(-1),
+                size: [half, 150],
+                style: "primary",
+                components: [
+                  comp(VideorewardComponent),
+                  comp(ExperienceRewardComponent, {
+                    depDialogPresenter: ref("/", DependencyDialogComponent),
+                    videoButton: ref(".", VideorewardComponent),
+                  }),
+                ],
+              }),
+              keyButton("Ticket", "Instantly", {
+                position: pair(1),
+                size: [half, 150],
+                style: "accept",
+                click: [on("/", DependencyDialogComponent, "OnTicketsClick")],
+                components: [comp(AdsTicketComponent, { disableBtn: ref("./Disabled") })],
+              }),
+            ],
+          ),
+        ],
+      ),
     ],
   );
 }
@@ -256,10 +292,18 @@ function moneyShortageDialog(): NodeDef {
     [
       comp(BlockInputEvents),
       comp(Sprite, { spriteFrame: widgetFrames.dialog, type: SpriteType.SLICED }),
-      comp(AnsverDialogComponent, { acceptBtn: ref("Buttons/Accept", Button), rejectBtn: ref("Buttons/Cancel", Button) }),
+      comp(AnsverDialogComponent, {
+        acceptBtn: ref("Buttons/Accept", Button),
+        rejectBtn: ref("Buttons/Cancel", Button),
+      }),
     ],
     [
-      keyText("Title", "AlertTitle", { position: [0, h / 2 - 110], size: [INNER_W, 120], fontSize: fonts.heading, bold: true }),
+      keyText("Title", "AlertTitle", {
+        position: [0, h / 2 - 110],
+        size: [INNER_W, 120],
+        fontSize: fonts.heading,
+        bold: true,
+      }),
       keyText("Text", "AlertMoneyText", {
         position: [0, 40],
         size: [INNER_W, 420],
@@ -267,10 +311,15 @@ function moneyShortageDialog(): NodeDef {
         color: palette.textMuted,
         wrap: true,
       }),
-      node("Buttons", { position: [0, -h / 2 + sizes.margin + 75], size: [INNER_W, 150] }, [], [
-        keyButton("Cancel", "Cancel", { position: pair(-1), size: [half, 150], style: "reject" }),
-        keyButton("Accept", "Buy", { position: pair(1), size: [half, 150], style: "accept" }),
-      ]),
+      node(
+        "Buttons",
+        { position: [0, -h / 2 + sizes.margin + 75], size: [INNER_W, 150] },
+        [],
+        [
+          keyButton("Cancel", "Cancel", { position: pair(-1), size: [half, 150], style: "reject" }),
+          keyButton("Accept", "Buy", { position: pair(1), size: [half, 150], style: "accept" }),
+        ],
+      ),
     ],
   );
 }

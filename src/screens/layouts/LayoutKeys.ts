@@ -1,6 +1,10 @@
 import { LocalizeLabelComponent } from "../../app/LocalizeLabelComponent";
+import { ATLAS_ICONS } from "../../art/GameArt";
 import { fonts, palette } from "../../art/theme";
 import { comp, type IComponentDef, type INodeProps, type NodeDef, node } from "../../engine/assets/layout";
+import { resources } from "../../engine/assets/resources";
+import { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
+import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
 import type { Node } from "../../engine/core/Node";
 import { HorizontalTextAlignment, Label, Overflow } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
@@ -61,7 +65,15 @@ export function withKeys(
   return root;
 }
 
-/** A picture node from the shop icon atlas. */
+/** A frame of the shop icon atlas, or none: a missing picture leaves the sprite blank rather than breaking a screen. */
+export function iconFrame(name: string): SpriteFrame | null {
+  const atlas = resources.has(ATLAS_ICONS) ? resources.get(ATLAS_ICONS, SpriteAtlas) : null;
+  const frame = atlas?.getSpriteFrame(name) ?? null;
+  if (!frame) console.warn(`layouts: no icon "${name}" in ${ATLAS_ICONS}`);
+  return frame;
+}
+
+/** A picture node from the shop icon atlas, looked up when it first shows. */
 export function iconNode(name: string, icon: string, position: readonly [number, number], side = 120): NodeDef {
   return node(name, { position, size: [side, side] }, [comp(Sprite), comp(AtlasIconComponent, { icon })]);
 }

@@ -3,7 +3,11 @@
 import { textButton } from "../../app/layouts/Buttons";
 import { scenePanel } from "../../app/layouts/ScenePanel";
 import { fonts, palette, roundedFrame, sizes } from "../../art/theme";
+import { instantiate } from "../../engine/assets/instantiate";
 import { buildLayout, comp, type NodeDef, node, ref, registerLayout } from "../../engine/assets/layout";
+import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/resources";
+import type { Node } from "../../engine/core/Node";
 import { DESIGN_HEIGHT } from "../../engine/core/Platform";
 import { Button } from "../../engine/ui/Button";
 import { Label, Overflow } from "../../engine/ui/Label";
@@ -12,6 +16,7 @@ import { PurchaseButtonComponent } from "../../store/PurchaseButtonComponent";
 import { AgeSceneComponent } from "../age/AgeSceneComponent";
 import { DEATH_BLUE, DEATH_RED, DeathPregressComponent } from "../death/DeathPregressComponent";
 import { DeathSceneComponent } from "../death/DeathSceneComponent";
+import { AVATAR_LAYOUT } from "./AvatarLayout";
 import { iconNode, textNode, withKeys } from "./LayoutKeys";
 
 export const DEATH_SCENE_LAYOUT = "Prefabs/DeathScene/DeathSceneLayer";
@@ -20,6 +25,8 @@ export const AGE_SCENE_LAYOUT = "Prefabs/AgeScene/AgeSceneLayer";
 export const AGE_STORE_PRODUCT = "LifeYears10";
 
 const BAR_W = 900;
+/** The main scene's avatar, shrunk into the game-over scene's holder. */
+const AVATAR_SCALE = 0.45;
 const BAR_H = 64;
 const barFrames = {
   back: roundedFrame("death/bar/back", "#E6E0F5", BAR_H / 2),
@@ -164,14 +171,24 @@ function offer(name: string, y: number, button: NodeDef): NodeDef {
   );
 }
 
-registerLayout(DEATH_SCENE_LAYOUT, () =>
-  withKeys(
+/** The scene with the avatar, which draws the character by itself, in its holder. */
+function deathSceneWithAvatar(): Node {
+  const root = withKeys(
     DEATH_SCENE_LAYOUT,
     buildLayout(DEATH_SCENE_LAYOUT, deathScene()),
     { "Header/Title": "GameOver", "Body/GiveUp/Label": "GiveUp" },
     ["Header/Title"],
-  ),
-);
+  );
+  const holder = root.getChildByPath("Body/Character");
+  if (holder && resources.has(AVATAR_LAYOUT)) {
+    const avatar = instantiate(resources.get(AVATAR_LAYOUT, Prefab)!);
+    avatar.setScale(AVATAR_SCALE, AVATAR_SCALE);
+    holder.addChild(avatar);
+  }
+  return root;
+}
+
+registerLayout(DEATH_SCENE_LAYOUT, deathSceneWithAvatar);
 registerLayout(AGE_SCENE_LAYOUT, () =>
   withKeys(
     AGE_SCENE_LAYOUT,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { DialogFactory } from "../../app/DialogFactory";
-import { PrefabLoader } from "../../app/PrefabLoader";
 import { LocationType } from "../../app/LocationType";
+import { PrefabLoader } from "../../app/PrefabLoader";
 import { Label } from "../../engine/ui/Label";
 import { GameHardmodeListener } from "../../model/GameHardmodeListener";
 import { CreateCharacterSceneFactory } from "../create/CreateCharacterSceneFactory";
@@ -55,7 +55,11 @@ describe("life-stage layouts", () => {
 describe("time machine dialogs", () => {
   function listener(firstTime: boolean) {
     const calls: string[] = [];
-    const executor = { IsActive: () => true, IsFirstTime: () => firstTime, SetNotFirstTime: () => calls.push("SetNotFirstTime") };
+    const executor = {
+      IsActive: () => true,
+      IsFirstTime: () => firstTime,
+      SetNotFirstTime: () => calls.push("SetNotFirstTime"),
+    };
     const l = new GameHardmodeListener(
       executor,
       { SetHardmode: () => calls.push("SetHardmode") },

@@ -19,6 +19,7 @@ import {
   registerLayout,
 } from "../../engine/assets/layout";
 import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/resources";
 import type { EventHandler } from "../../engine/core/EventHandler";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
@@ -168,7 +169,7 @@ function coinCard(name: string): NodeDef {
   );
 }
 
-registerLayout(WELFARE_GROUP_PATH, () =>
+const welfareGroup = (): NodeDef =>
   node(
     "WelfareGroup",
     { size: [CARD_WIDTH, CARD_H] },
@@ -180,11 +181,10 @@ registerLayout(WELFARE_GROUP_PATH, () =>
       comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: GAP }),
     ],
     [coinCard("First"), coinCard("Second")],
-  ),
-);
+  );
 
 // The video slot: its card is bought by watching a video, so its price button only shows the offer.
-registerLayout(WELFARE_ADS_PATH, () =>
+const welfareAdsItem = (): NodeDef =>
   welfareCard(
     "WelfareAdsItem",
     buyButton(BUY_Y),
@@ -201,10 +201,9 @@ registerLayout(WELFARE_ADS_PATH, () =>
       fontSize: fonts.body,
       components: [comp(VideorewardComponent)],
     }),
-  ),
-);
+  );
 
-registerLayout(WELFARE_LAYER_PATH, () =>
+const welfareLayer = (): NodeDef =>
   listScreen("WelfareLayer", [
     comp(WelfareLayerComponent, {
       slotPrefab: asset(WELFARE_GROUP_PATH, Prefab),
@@ -213,5 +212,15 @@ registerLayout(WELFARE_LAYER_PATH, () =>
       headLabel: ref("Header/Title", Label),
       background: ref("Background", BackgroundComponent),
     }),
-  ]),
-);
+  ]);
+
+const LAYOUTS: readonly (readonly [string, () => NodeDef])[] = [
+  [WELFARE_GROUP_PATH, welfareGroup],
+  [WELFARE_ADS_PATH, welfareAdsItem],
+  [WELFARE_LAYER_PATH, welfareLayer],
+];
+
+/** Registers the welfare screen and its card rows; a second call changes nothing. */
+export function RegisterWelfareLayouts(): void {
+  for (const [path, build] of LAYOUTS) if (!resources.has(path)) registerLayout(path, build);
+}

@@ -194,6 +194,26 @@ describe("pause-timer button", () => {
     expect(loop().GetBtnPause()).toBe(false);
   });
 
+  test.each([
+    [true, true],
+    [false, false],
+  ])("a finished video that grants (%s) sets the player's pause: %s", async (granted, paused) => {
+    mount();
+    const unit = {
+      IsAvailable: () => true,
+      Show: (cb: (r: boolean) => void) => cb(granted),
+      AddHandler() {},
+      RemoveHandler() {},
+    };
+    rig.context.ResolveAdsContext = () => ({ ResolveVideoreward: () => unit }) as never;
+    rig.app.tap(at("TimerDialogBtn"));
+    await rig.flush();
+    rig.app.frame();
+    const dialog = rig.dialogs.node.getComponentInChildren(TimerDialogComponent)!;
+    rig.app.tap(dialog.node.getChildByPath("Content/Video")!);
+    expect(loop().GetBtnPause()).toBe(paused);
+  });
+
   test("without tickets the ticket button takes nothing and pauses nothing", async () => {
     mount();
     rig.app.tap(at("TimerDialogBtn"));

@@ -1,5 +1,6 @@
 import { TimerDialogComponent } from "../../ads/TimerDialogComponent";
 import { TimerDialogPresenter } from "../../ads/TimerDialogPresenter";
+import { VideorewardComponent } from "../../ads/VideorewardComponent";
 import { DialogFactory } from "../../app/DialogFactory";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
@@ -42,6 +43,8 @@ export class TimePauseBtnComponent extends Component implements INonConsumableOb
           return;
         }
         view.SetPresenter(new TimerDialogPresenter(view, game.ResolveTickets(), game.ResolveLoop()));
+        const video = FindContext("TimePauseBtnComponent")?.ResolveAdsContext?.()?.ResolveVideoreward() ?? null;
+        for (const v of root.getComponentsInChildren(VideorewardComponent)) v.SetVideoreward(video);
       },
       (e: unknown) => console.error(`TimePauseBtnComponent: ${e instanceof Error ? e.message : String(e)}`),
     );
