@@ -76,6 +76,7 @@ describe("car card", () => {
     presenter.OnBuyClick();
     expect(asked).toEqual(["Collection1"]);
     expect([rig.game.ResolveCollection().Has("Collection1"), view.owned]).toEqual([owned, owned]);
+    expect(rig.game.ResolveBalance().Get()).toBe(record.balance - (owned ? 4400 : 0));
   });
 
   test("a disabled card no longer follows the collection", () => {

@@ -2,10 +2,12 @@ import { afterEach, expect, test } from "vitest";
 import shipped from "../../assets/config/settings.json";
 import { AppRoot } from "../app/AppRoot";
 import { LocationType } from "../app/LocationType";
-import { TestGame } from "../app/testing/TestGame";
+import { Settle, TestGame } from "../app/testing/TestGame";
 import { Label } from "../engine/ui/Label";
 import { TimeSpeed } from "../model/Loop";
 import type { SettingsConfig } from "../model/SettingsConfig";
+import { Types } from "../model/Types";
+import { DependencyDialogComponent } from "./DependencyDialogComponent";
 import { JobLayerComponent } from "./job/JobLayerComponent";
 import { MainScreensSceneFactory } from "./MainScreens";
 
@@ -54,4 +56,22 @@ test("a job card's buy button opens the item dialog for that job", async () => {
   game.Tap(card.getChildByPath("Actions/Buy")!);
   await game.UntilLocation(LocationType.JobScene);
   expect(game.root.ResolveDialogManager().GetTopDialogName()).toBe("DependencyDialog");
+});
+
+test("taking the first job from its card through the item dialog", async () => {
+  const game = await playing();
+  const model = game.model;
+  model.ResolveLibrary().Get("Accommodation1").ActivateOnce(model.ResolveGameActions());
+  await game.Open(LocationType.JobScene);
+  const view = game.Screen().getComponent(JobLayerComponent)!;
+  const card = view.scrollView!.content!.getChildByName("Job1.1")!;
+  game.Tap(card.getChildByPath("Actions/Buy")!);
+  await Settle();
+  game.app.advance(0.5);
+  const dialog = game.root.ResolveDialogManager().node.getComponentInChildren(DependencyDialogComponent)!.node;
+  game.Tap(dialog.getChildByPath("Footer/Buttons/Accept")!);
+  await Settle();
+  game.app.advance(0.5);
+  expect(model.ResolveInventory().Get(Types.Job)).toBe("Job1.1");
+  expect(card.getChildByPath("Actions/Check")!.active).toBe(true);
 });

@@ -5,11 +5,13 @@ import type { LocationType } from "../app/LocationType";
 import { CategorySceneFactory } from "./ItemsLayerFactory";
 import { LifeStageSceneFactory } from "./LifeStageScreens";
 import { MainScreensSceneFactory } from "./MainScreens";
+import { WelfareSceneFactory } from "./WelfareScreens";
 
 const sources: ((location: LocationType) => ISceneFactory | undefined)[] = [
   CategorySceneFactory,
   MainScreensSceneFactory,
   LifeStageSceneFactory,
+  WelfareSceneFactory,
 ];
 
 /** The life screens' scene factories by location; undefined leaves a location on its default factory. */

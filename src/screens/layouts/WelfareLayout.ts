@@ -44,8 +44,9 @@ const GAP = 28;
 const CARD_W = (CARD_WIDTH - GAP) / 2;
 const CARD_H = 700;
 const BUTTON: readonly [number, number] = [CARD_W - 60, 130];
-const BUY_Y = -140;
-const SECOND_Y = -CARD_H / 2 + 40 + BUTTON[1] / 2;
+// Top to bottom: picture, name, gain, the buy button, the ticket (or video) button.
+const SECOND_Y = -CARD_H / 2 + 25 + BUTTON[1] / 2;
+const BUY_Y = SECOND_Y + BUTTON[1] + 15;
 
 /** The price line inside the buy button: a coin beside the number, or the word "free" alone. */
 function costRow(): NodeDef {
@@ -96,11 +97,11 @@ function welfareCard(name: string, buy: NodeDef, extra: readonly IComponentDef[]
       ...extra,
     ],
     [
-      node("Icon", { position: [0, CARD_H / 2 - 150], size: [200, 200] }, [comp(Sprite)]),
-      text("Head", "", { position: [0, 70], size: [CARD_W - 40, 90], fontSize: fonts.button, bold: true, wrap: true }),
+      node("Icon", { position: [0, CARD_H / 2 - 125], size: [180, 180] }, [comp(Sprite)]),
+      text("Head", "", { position: [0, 85], size: [CARD_W - 40, 90], fontSize: fonts.button, bold: true, wrap: true }),
       node(
         "Gain",
-        { position: [0, -20], size: [CARD_W - 40, 80] },
+        { position: [0, 0], size: [CARD_W - 40, 80] },
         [],
         [
           node("Health", { position: [-110, 0], size: [72, 72] }, [
@@ -187,7 +188,8 @@ const welfareGroup = (): NodeDef =>
 const welfareAdsItem = (): NodeDef =>
   welfareCard(
     "WelfareAdsItem",
-    buyButton(BUY_Y),
+    // Its price button plays the video too, so a tap on "free" is not lost.
+    buyButton(BUY_Y, [on("../Video", VideorewardComponent, "OnClick")]),
     [
       comp(WelfareRewardComponent, {
         welfareItemComponent: ref(".", WelfareItemComponent),
