@@ -2,6 +2,7 @@
 // scene boots (placeholders fill only paths still unregistered then).
 import type { ISceneFactory } from "../app/ISceneFactory";
 import type { LocationType } from "../app/LocationType";
+import { IntroOutroSceneFactory } from "../tutorial/IntroOutroScreens";
 import { CategorySceneFactory } from "./ItemsLayerFactory";
 import { LifeStageSceneFactory } from "./LifeStageScreens";
 import { MainScreensSceneFactory } from "./MainScreens";
@@ -12,6 +13,7 @@ const sources: ((location: LocationType) => ISceneFactory | undefined)[] = [
   MainScreensSceneFactory,
   LifeStageSceneFactory,
   WelfareSceneFactory,
+  IntroOutroSceneFactory,
 ];
 
 /** The life screens' scene factories by location; undefined leaves a location on its default factory. */
