@@ -10,6 +10,7 @@ import { AppDevice } from "./AppDevice";
 import { AppState } from "./AppState";
 import type { AudioManagerComponent } from "./AudioManagerComponent";
 import type { AnimationsManagerComponent } from "./animations/AnimationsManagerComponent";
+import { BindCurrencyFlyRoot } from "./animations/CurrencyFlyRoot";
 import type { SendCurrencyTagsComponent } from "./animations/SendCurrencyTagsComponent";
 import type { DialogManagerComponent } from "./DialogManagerComponent";
 import { GameContext } from "./GameContext";
@@ -65,6 +66,7 @@ export class AppRoot {
     AppRoot._instance = null;
     BindShellRoot(null);
     BindScreensRoot(null);
+    BindCurrencyFlyRoot(null);
   }
 
   private _parts: IRootParts | null = null;
@@ -131,6 +133,7 @@ export class AppRoot {
     // The components that layouts carry are built without arguments and reach the root through these.
     BindShellRoot(this);
     BindScreensRoot(this);
+    BindCurrencyFlyRoot(this);
   }
 
   private _part(): IRootParts {
