@@ -1,7 +1,9 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import { launchChromium, mustRect, openPage, textOf } from "./browser";
+import { launchChromium, mustRect, openPage, rectOf, textOf } from "./browser";
 import { brightnessVariance, decodePng } from "./png";
+
+const START = "Canvas/Scenes/Current/StartScene";
 
 let browser: Browser;
 
@@ -16,15 +18,22 @@ afterAll(async () => {
 test.each([
   ["a phone", 430, 930],
   ["a wide desktop window (letterboxed)", 1400, 800],
-])("the game page draws its first scene on %s without errors", async (_name, width, height) => {
+])("the game page boots to its start screen on %s without errors", async (_name, width, height) => {
   const { page, errors, context } = await openPage(browser, inject("baseUrl"), { width, height });
-  expect(await textOf(page, "Canvas/Panel/Title")).toBe("Life idle");
+  // The loading screen comes first; the start screen follows once every screen has loaded.
+  await page.waitForFunction((p) => (window as any).__game.interactable(p) === true, `${START}/Buttons/NewGameBtn`);
+  expect(await textOf(page, `${START}/Title`)).toBe("Life idle");
+  const button = await mustRect(page, `${START}/Buttons/NewGameBtn`);
   const canvas = await mustRect(page, "Canvas");
   // The design area keeps its portrait shape and stays inside the window.
   expect(canvas.width / canvas.height).toBeCloseTo(1284 / 2778, 2);
   expect(canvas.height).toBeLessThanOrEqual(height + 0.5);
   expect(canvas.x).toBeGreaterThanOrEqual(-0.5);
   expect(canvas.x + canvas.width).toBeLessThanOrEqual(width + 0.5);
+  // The start screen's buttons sit inside the fitted design area.
+  expect(button.x).toBeGreaterThanOrEqual(canvas.x);
+  expect(button.x + button.width).toBeLessThanOrEqual(canvas.x + canvas.width + 0.5);
+  expect(button.y + button.height).toBeLessThanOrEqual(canvas.y + canvas.height + 0.5);
   expect(brightnessVariance(decodePng(await page.screenshot()))).toBeGreaterThan(20);
   expect(errors).toEqual([]);
   await context.close();
@@ -33,7 +42,8 @@ test.each([
 test("the game entry shows the widget gallery when asked with ?gallery", async () => {
   const { page, errors, context } = await openPage(browser, `${inject("baseUrl")}?gallery`);
   expect(await textOf(page, "Canvas/Gallery/Heading")).toBe("Widget gallery");
-  expect(await textOf(page, "Canvas/Panel/Title")).toBeNull();
+  // The gallery stands alone: none of the game's scenes are built.
+  expect(await rectOf(page, "Canvas/Scenes")).toBeNull();
   expect(errors).toEqual([]);
   await context.close();
 });

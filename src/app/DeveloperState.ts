@@ -5,6 +5,7 @@ import { Types } from "../model/Types";
 import { StoreState } from "../store/StoreState";
 import { ApplicationState } from "./ApplicationState";
 import { DEFAULT_RECORD_KINDS, type IAppRecordKinds } from "./AppRecordKinds";
+import { DeveloperName } from "./developer/DeveloperName";
 import { SettingsState } from "./SettingsState";
 
 const STAGES = [
@@ -43,7 +44,7 @@ export function DeveloperState(
 ): ApplicationState {
   const record = GameState.Load(
     {
-      name: "QuillMode482",
+      name: DeveloperName(),
       balance: 1000,
       age: 19,
       life: 1200,

@@ -34,6 +34,8 @@ import { RegisterPlaceholderScenes } from "./layouts/PlaceholderScenes";
 import { sceneHolders } from "./layouts/SceneHolders";
 import "./layouts/loading/LoadingSceneLayout";
 import "./layouts/start/StartSceneLayout";
+import "./settings/layouts/SettingDialogLayout";
+import "./developer/layouts/TestPanelLayouts";
 import { OfflineTimer, OfflineTimerDriver } from "./OfflineTimer";
 import { type IPlatformClasses, PlatformDefineClassesComponent } from "./PlatformDefineClassesComponent";
 import { ScenePoolManagerComponent } from "./ScenePoolManagerComponent";

@@ -2,15 +2,10 @@
 // tower steps and the small icon families. Screens and the art registry read the same tables, so a
 // name added here is both shown and drawn, and the art check walks exactly what the game requests.
 
-/** "Food", 1, 3 → ["Food1", "Food2", "Food3"]. */
-export function range(prefix: string, from: number, to: number, suffix = ""): string[] {
-  const out: string[] = [];
-  for (let i = from; i <= to; i++) out.push(`${prefix}${i}${suffix}`);
-  return out;
-}
+import { LocationName, LocationType } from "../app/LocationType";
+import { CATEGORY_SCREENS, CategoryScreen, JOB_PAGES, JOB_TILE, range, ShownItemNames } from "../screens/ScreenCatalogue";
 
-/** Cards that stand for separators, not catalogue items. */
-export const LAYOUT_TOKENS: readonly string[] = ["Border_blue", "Border_orange", "AdditionalBorder"];
+export { LAYOUT_TOKENS, range } from "../screens/ScreenCatalogue";
 
 export interface IScreenEntries {
   /** The scene's name in `LocationType`. */
@@ -19,104 +14,17 @@ export interface IScreenEntries {
   readonly tileName: string;
 }
 
-const tile = (x: string) => `Tiles/pattern_${x}/spriteFrame`;
-
 /** Every shop-like screen: its entries top to bottom and its background tile. */
-export const SCREEN_ENTRIES: readonly IScreenEntries[] = [
-  {
-    location: "MaritalScene",
-    items: [
-      "PremiumInvestitionMarital",
-      "InvestitionMarital",
-      "Border_blue",
-      "Marital1",
-      "Marital2",
-      "Marital3",
-      "PremiumMarital1",
-      ...range("Marital", 4, 8),
-    ],
-    tileName: tile("family"),
-  },
-  {
-    location: "TransportScene",
-    items: [
-      "PremiumInvestitionTransport",
-      "InvestitionTransport",
-      "Border_blue",
-      "Transport1",
-      "Transport2",
-      "PremiumTransport1",
-      "Transport3",
-      "Transport4",
-      "PremiumTransport2",
-      ...range("Transport", 5, 12),
-      "PremiumTransport3",
-      ...range("Transport", 13, 16),
-    ],
-    tileName: tile("transport"),
-  },
-  {
-    location: "FoodScene",
-    items: ["PremiumInvestitionFood", "InvestitionFood", "Border_orange", ...range("Food", 1, 12)],
-    tileName: tile("food"),
-  },
-  {
-    location: "AccommodationScene",
-    items: [
-      "PremiumInvestitionAccommodation",
-      "InvestitionAccommodation",
-      "Border_blue",
-      "Accommodation1",
-      "Accommodation2",
-      "PremiumAccommodation1",
-      "Accommodation3",
-      "Accommodation4",
-      "Accommodation5",
-      "PremiumAccommodation2",
-      "Accommodation6",
-      "Accommodation7",
-      "PremiumAccommodation3",
-      ...range("Accommodation", 8, 16),
-    ],
-    tileName: tile("accomodation"),
-  },
-  {
-    location: "ClothesScene",
-    items: ["PremiumInvestitionClothes", "InvestitionClothes", "Border_blue", ...range("Clothes", 1, 9)],
-    tileName: tile("clothes"),
-  },
-  {
-    location: "EducationScene",
-    items: ["PremiumInvestitionEducation", "InvestitionEducation", "Border_blue", ...range("Education", 1, 14)],
-    tileName: tile("education"),
-  },
-  { location: "HealthScene", items: ["HealthAds", ...range("Health", 1, 8)], tileName: tile("health") },
-  { location: "HappinessScene", items: ["HappinessAds", ...range("Happiness", 1, 13)], tileName: tile("happieness") },
-  { location: "BusinessScene", items: range("Business", 1, 25), tileName: tile("job") },
-];
+export const SCREEN_ENTRIES: readonly IScreenEntries[] = CATEGORY_SCREENS.map((s) => ({
+  location: LocationName(s.location),
+  items: s.items,
+  tileName: s.tileName,
+}));
 
-const JOB_HEAD = ["PremiumInvestitionJob", "InvestitionJob", "Border_blue"];
-
-/** The job screen's seven pages. */
-export const JOB_PAGES: readonly (readonly string[])[] = [
-  [...JOB_HEAD, ...range("Job1.", 1, 6), "AdditionalBorder", ...range("AdditionalJob1.", 1, 4), "Collection1"],
-  [...JOB_HEAD, ...range("Job2.", 1, 5), "Collection2"],
-  [...JOB_HEAD, ...range("Job3.", 1, 5), "Collection3"],
-  [...JOB_HEAD, ...range("Job4.", 1, 8), "Collection4"],
-  [...JOB_HEAD, ...range("Job5.", 1, 8), "AdditionalBorder", ...range("AdditionalJob5.", 1, 5), "Collection5"],
-  [...JOB_HEAD, ...range("Job6.", 1, 4), "AdditionalBorder", ...range("AdditionalJob6.", 1, 8), "Collection6"],
-  [...JOB_HEAD, ...range("Job7.", 1, 4), "Collection7", ...range("Job7.", 5, 8), "Collection8", "Job7.9"],
-];
-export const JOB_TILE = tile("job");
+export { JOB_PAGES, JOB_TILE };
 
 /** Every distinct item name the screens list, in first-seen order. */
-export function catalogueItemNames(): string[] {
-  const seen = new Set<string>();
-  for (const s of SCREEN_ENTRIES) for (const n of s.items) seen.add(n);
-  for (const p of JOB_PAGES) for (const n of p) seen.add(n);
-  for (const t of LAYOUT_TOKENS) seen.delete(t);
-  return [...seen];
-}
+export const catalogueItemNames = (): string[] => ShownItemNames();
 
 export const CARS: readonly string[] = range("Collection", 1, 8);
 export const BUSINESSES: readonly string[] = range("Business", 1, 25);

@@ -3,6 +3,7 @@
 import type { ISceneFactory } from "../app/ISceneFactory";
 import type { LocationType } from "../app/LocationType";
 import { IntroOutroSceneFactory } from "../tutorial/IntroOutroScreens";
+import { CharInfoScreensSceneFactory } from "./CharInfoScreens";
 import { CategorySceneFactory } from "./ItemsLayerFactory";
 import { LifeStageSceneFactory } from "./LifeStageScreens";
 import { MainScreensSceneFactory } from "./MainScreens";
@@ -13,6 +14,7 @@ const sources: ((location: LocationType) => ISceneFactory | undefined)[] = [
   MainScreensSceneFactory,
   LifeStageSceneFactory,
   WelfareSceneFactory,
+  CharInfoScreensSceneFactory,
   IntroOutroSceneFactory,
 ];
 

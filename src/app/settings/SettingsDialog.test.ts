@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { buildLayout } from "../../engine/assets/layout";
 import type { Node } from "../../engine/core/Node";
-import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
-import { LocationType } from "../LocationType";
 import { Lang } from "../Lang";
+import { LocationType } from "../LocationType";
 import { SettingsState } from "../SettingsState";
 import { createShellRig, type IShellRig } from "../ShellTestRig";
 import { LanguageBtnComponent } from "./LanguageBtnComponent";
-import "./layouts/SettingDialogLayout";
+import { settingsButton } from "./layouts/SettingDialogLayout";
 import { type ISettingsRoot, SettingsBtnComponent } from "./SettingsBtnComponent";
 import { SettingsDialogComponent } from "./SettingsDialogComponent";
 import { SwitchComponent } from "./SwitchComponent";
@@ -22,7 +22,10 @@ const langs = [new Lang("en", "English"), new Lang("ru", "Русский"), new 
 function root(): ISettingsRoot {
   const log = (name: string) => () => void calls.push(name);
   return {
-    ResolveGameContext: () => ({ ClearGame: log("ClearGame"), ResolveHitsContext: () => ({ RefreshAllHints: log("RefreshAllHints") }) }),
+    ResolveGameContext: () => ({
+      ClearGame: log("ClearGame"),
+      ResolveHitsContext: () => ({ RefreshAllHints: log("RefreshAllHints") }),
+    }),
     ResolveSceneManager: () => ({ Transfer: (l: LocationType) => void calls.push(`Transfer ${LocationType[l]}`) }),
     ResolveDialogManager: () => rig.dialogs,
     ResovleSaveState: () => ({ ResolveSaveContext: () => ({ GetCurrentSaveState: () => ({ settings }) }) }),
@@ -50,10 +53,9 @@ function root(): ISettingsRoot {
 
 async function open(): Promise<Node> {
   // Off to a corner: the test's button sits above the dialog layer.
-  const btnNode = rig.app.add("SettingsButton", 200, 200);
-  btnNode.setPosition(-500, -1200);
-  btnNode.addComponent(Button);
-  btnNode.addComponent(SettingsBtnComponent).root = root();
+  const btnNode = buildLayout("SettingsButton", settingsButton([-500, -1200]));
+  rig.app.canvas.addChild(btnNode);
+  btnNode.getComponent(SettingsBtnComponent)!.root = root();
   rig.app.tap(btnNode);
   for (let i = 0; i < 3; i++) {
     await rig.flush();
@@ -82,7 +84,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("switches", () => {
   test("opening shows the stored sound off, music and hints on, and the version", () => {
-    expect([switchOf("Sound").isActive, switchOf("Music").isActive, switchOf("Hints").isActive]).toEqual([false, true, true]);
+    expect([switchOf("Sound").isActive, switchOf("Music").isActive, switchOf("Hints").isActive]).toEqual([
+      false,
+      true,
+      true,
+    ]);
     expect(knob("Sound")).toEqual([true, false]);
     expect(knob("Music")).toEqual([false, true]);
     expect(part("Settings/Version").getComponent(Label)!.string).toBe("Version: 1.4.2");

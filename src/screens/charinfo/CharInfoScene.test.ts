@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { instantiate } from "../../engine/assets/instantiate";
-import { buildLayout, comp, node, registerLayout } from "../../engine/assets/layout";
+import { buildLayout, node, registerLayout } from "../../engine/assets/layout";
 import { Prefab, resources } from "../../engine/assets/resources";
 import type { Node } from "../../engine/core/Node";
 import type { Label } from "../../engine/ui/Label";
@@ -151,7 +151,7 @@ describe("base page", () => {
     rig.game.ResolveInventory().Set(Types.Business, "Shop");
     await rig.flush();
     expect(base().GetRowNames(true)).not.toContain("Shop");
-    expect(errors.mock.calls.map((c) => String(c[0]))).toContain("PageBaseInfoComponent: no cmp");
+    expect(errors.mock.calls.map((c: unknown[]) => String(c[0]))).toContain("PageBaseInfoComponent: no cmp");
   });
 });
 

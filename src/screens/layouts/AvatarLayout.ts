@@ -40,19 +40,19 @@ export function avatarView(size: readonly [number, number] = [DESIGN_WIDTH, 1500
       node(
         "Transport",
         { position: [w * 0.27, floor + 150], size: [420, 420] },
-        [comp(TransportComponent, { container: ref("Transport/Car", Sprite) })],
+        [comp(TransportComponent, { container: ref("./Car", Sprite) })],
         [node("Car", { size: [420, 420] }, [comp(Sprite)])],
       ),
       node(
         "Partner",
         { position: [-w * 0.22, floor], scale: figure * 0.95 },
-        [comp(MaritalComponent, { skeleton: ref("Partner/Skeleton", Skeleton) })],
+        [comp(MaritalComponent, { skeleton: ref("./Skeleton", Skeleton) })],
         [node("Skeleton", { active: false }, [comp(Skeleton)])],
       ),
       node("Character", { position: [0, floor], scale: figure }, [
         comp(Skeleton, { skeletonData: characterData() }),
-        comp(CharacterComponent, { skeleton: ref("Character", Skeleton) }),
-        comp(EmotionComponent, { skeleton: ref("Character", Skeleton), intervalDelay: MOOD_INTERVAL }),
+        comp(CharacterComponent, { skeleton: ref(".", Skeleton) }),
+        comp(EmotionComponent, { skeleton: ref(".", Skeleton), intervalDelay: MOOD_INTERVAL }),
       ]),
     ],
   );

@@ -3,7 +3,9 @@
 // controls under it and the category buttons at the bottom.
 
 import { FlyTags, flyTarget } from "../../app/animations/layouts/FlyPieces";
+import { testButtonRow } from "../../app/developer/layouts/TestPanelLayouts";
 import { LocationType } from "../../app/LocationType";
+import { settingsButton } from "../../app/settings/layouts/SettingDialogLayout";
 import { TransferComponent } from "../../app/TransferComponent";
 import { VERTICAL_ALIGNMENT } from "../../app/widgets/DeviceAreaAligmentComponent";
 import { deviceAligned } from "../../app/widgets/layouts/WidgetPieces";
@@ -32,6 +34,7 @@ import { TimeBtnComponent } from "../time/TimeBtnComponent";
 import { TimeMachineBtnComponent } from "../time/TimeMachineBtnComponent";
 import { TimePauseBtnComponent } from "../time/TimePauseBtnComponent";
 import { TimeSpeedComponent } from "../time/TimeSpeedComponent";
+import { avatarView } from "./AvatarLayout";
 import { hudFrames } from "./HudFrames";
 import { keyText, LIST_WIDTH, text } from "./ItemCardPieces";
 import { iconFrame } from "./LayoutKeys";
@@ -440,9 +443,14 @@ function mainScene(): NodeDef {
         { position: [0, (sceneTop + sceneBottom) / 2], size: [W, sceneH] },
         [comp(Sprite, { spriteFrame: frames.panel, type: SpriteType.SLICED })],
         [
-          // The character's avatar is placed here.
-          node("Avatar", { size: [W, sceneH] }),
+          avatarView([W, sceneH]),
           leftPanel(sceneH),
+          settingsButton([
+            W / 2 - sizes.margin - sizes.roundButton / 2,
+            sceneH / 2 - sizes.margin - sizes.roundButton / 2,
+          ]),
+          // Removes itself for every character but the developer's.
+          testButtonRow([0, -sceneH / 2 + sizes.margin + 60]),
         ],
       ),
       deviceAligned(

@@ -1,12 +1,13 @@
 // The settings dialog: a page of switches and actions, and a language page that replaces it.
 import { fonts, frames, palette, sizes } from "../../../art/theme";
 import { widgetFrames } from "../../../art/themeWidgets";
-import { buildLayout, comp, type NodeDef, node, on, ref, registerLayout, asset } from "../../../engine/assets/layout";
+import { asset, buildLayout, comp, type NodeDef, node, on, ref, registerLayout } from "../../../engine/assets/layout";
 import { Prefab } from "../../../engine/assets/Prefab";
+import { SpriteFrame } from "../../../engine/assets/SpriteFrame";
 import { EventHandler } from "../../../engine/core/EventHandler";
 import type { Node } from "../../../engine/core/Node";
 import { UITransform } from "../../../engine/core/UITransform";
-import { Button } from "../../../engine/ui/Button";
+import { Button, Transition } from "../../../engine/ui/Button";
 import { HorizontalTextAlignment, Label, Overflow } from "../../../engine/ui/Label";
 import { Layout, LayoutType, ResizeMode } from "../../../engine/ui/Layout";
 import { ProgressBar, ProgressBarMode } from "../../../engine/ui/ProgressBar";
@@ -14,18 +15,58 @@ import { Slider } from "../../../engine/ui/Slider";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { Widget } from "../../../engine/ui/Widget";
 import { AnsverDialogComponent } from "../../AnsverDialogComponent";
-import { dialogFrame } from "../../layouts/DialogFrame";
-import { textButton } from "../../layouts/Buttons";
 import { LocalizeLabelComponent } from "../../LocalizeLabelComponent";
+import { textButton } from "../../layouts/Buttons";
+import { dialogFrame } from "../../layouts/DialogFrame";
 import { LanguageBtnComponent } from "../LanguageBtnComponent";
-import { SETTINGS_DIALOG_LAYOUT } from "../SettingsBtnComponent";
+import { SETTINGS_DIALOG_LAYOUT, SettingsBtnComponent } from "../SettingsBtnComponent";
 import { SettingsDialogComponent } from "../SettingsDialogComponent";
 import { SwitchComponent } from "../SwitchComponent";
 
 export const LANGUAGE_BTN_LAYOUT = "Prefabs/Dialog/SettingDialog/LanguageBtn";
 
+/** A cog, drawn in the button glyphs' colour. */
+const GEAR = new SpriteFrame("settings/gear", 96, 96, {
+  kind: "draw",
+  draw(ctx, w, h) {
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.min(w, h) / 2;
+    ctx.fillStyle = palette.textOnButton;
+    ctx.beginPath();
+    for (let i = 0; i < 8; i++) {
+      const a = (i * Math.PI) / 4;
+      ctx.save();
+      ctx.translate(cx, cy);
+      ctx.rotate(a);
+      ctx.rect(-r * 0.16, -r, r * 0.32, r * 0.4);
+      ctx.restore();
+    }
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * 0.7, 0, Math.PI * 2);
+    ctx.arc(cx, cy, r * 0.3, 0, Math.PI * 2, true);
+    ctx.fill();
+  },
+});
+
+/** The main scene's settings button: a round cog button that opens this dialog. */
+export function settingsButton(position: readonly [number, number], name = "SettingsBtn"): NodeDef {
+  const d = sizes.roundButton;
+  return node(
+    name,
+    { position, size: [d, d] },
+    [
+      comp(Sprite, { spriteFrame: frames.round }),
+      comp(Button, { transition: Transition.SCALE, zoomScale: 0.94 }),
+      comp(SettingsBtnComponent),
+    ],
+    [node("Glyph", { size: [d * 0.55, d * 0.55] }, [comp(Sprite, { spriteFrame: GEAR })])],
+  );
+}
+
 const W = sizes.dialogWidth;
-const H = 2000;
+const H = 1760;
 const INNER = W - 2 * sizes.margin;
 const SWITCH: readonly [number, number] = [200, 96];
 const KNOB = 80;
@@ -58,62 +99,117 @@ function switchNode(name: string, handler: string, position: readonly [number, n
       }),
     ],
     [
-      node("Track", { size: [w, h] }, [comp(Sprite, { spriteFrame: widgetFrames.switch.off, type: SpriteType.SLICED }), comp(ProgressBar, { mode: ProgressBarMode.HORIZONTAL, barSprite: ref("./Fill", Sprite), totalLength: w })], [
-        node("Fill", { position: [-w / 2, 0], size: [w, h], anchor: [0, 0.5] }, [comp(Sprite, { spriteFrame: widgetFrames.switch.on, type: SpriteType.SLICED })]),
-      ]),
-      node("Slider", { size: [w - KNOB, h] }, [comp(Widget, { isAlignLeft: true, isAlignRight: true }), comp(Slider, { handle: ref("./Knob") })], [
-        node("Knob", { size: [KNOB, KNOB] }, [], [
-          node("Off", { size: [KNOB, KNOB] }, [comp(Sprite, { spriteFrame: widgetFrames.switch.knob })]),
-          node("On", { size: [KNOB, KNOB] }, [comp(Sprite, { spriteFrame: widgetFrames.switch.knob })]),
-        ]),
-      ]),
+      node(
+        "Track",
+        { size: [w, h] },
+        [
+          comp(Sprite, { spriteFrame: widgetFrames.switch.off, type: SpriteType.SLICED }),
+          comp(ProgressBar, { mode: ProgressBarMode.HORIZONTAL, barSprite: ref("./Fill", Sprite), totalLength: w }),
+        ],
+        [
+          node("Fill", { position: [-w / 2, 0], size: [w, h], anchor: [0, 0.5] }, [
+            comp(Sprite, { spriteFrame: widgetFrames.switch.on, type: SpriteType.SLICED }),
+          ]),
+        ],
+      ),
+      node(
+        "Slider",
+        { size: [w - KNOB, h] },
+        [comp(Widget, { isAlignLeft: true, isAlignRight: true }), comp(Slider, { handle: ref("./Knob") })],
+        [
+          node(
+            "Knob",
+            { size: [KNOB, KNOB] },
+            [],
+            [
+              node("Off", { size: [KNOB, KNOB] }, [comp(Sprite, { spriteFrame: widgetFrames.switch.knob })]),
+              node("On", { size: [KNOB, KNOB] }, [comp(Sprite, { spriteFrame: widgetFrames.switch.knob })]),
+            ],
+          ),
+        ],
+      ),
       // A direct child of the switch, so the dialog finds the switch as the clicked node's parent.
       node("Button", { size: SWITCH }, [
-        comp(Button, { clickEvents: [on("..", SwitchComponent, "ChangeState"), on("/", SettingsDialogComponent, handler)] }),
+        comp(Button, {
+          clickEvents: [on("..", SwitchComponent, "ChangeState"), on("/", SettingsDialogComponent, handler)],
+        }),
       ]),
     ],
   );
 }
 
 function switchRow(name: string, y: number, handler: string): NodeDef {
-  return node(name, { position: [0, y], size: [INNER, 120] }, [], [
-    text("Label", { position: [-SWITCH[0] / 2 - 20, 0], size: [INNER - SWITCH[0] - 40, 110] }, fonts.heading, true),
-    switchNode("Switch", handler, [INNER / 2 - SWITCH[0] / 2, 0]),
-  ]);
+  return node(
+    name,
+    { position: [0, y], size: [INNER, 120] },
+    [],
+    [
+      text("Label", { position: [-SWITCH[0] / 2 - 20, 0], size: [INNER - SWITCH[0] - 40, 110] }, fonts.heading, true),
+      switchNode("Switch", handler, [INNER / 2 - SWITCH[0] / 2, 0]),
+    ],
+  );
 }
 
 /** A wide button; its click is bound to the dialog once the tree is built (see `finish`). */
-function action(name: string, caption: string, y: number, style: "primary" | "neutral" | "reject" = "primary"): NodeDef {
+function action(
+  name: string,
+  caption: string,
+  y: number,
+  style: "primary" | "neutral" | "reject" = "primary",
+): NodeDef {
   return textButton(name, caption, { position: [0, y], size: [INNER - 160, 140], style });
 }
 
 function settingsPage(): NodeDef {
   const top = H / 2 - 330;
-  return node("Settings", { size: [INNER, H - 400] }, [], [
-    switchRow("Sound", top, "SwitchSound"),
-    switchRow("Music", top - 150, "SwitchMusic"),
-    switchRow("Hints", top - 300, "SwitchHints"),
-    action("Language", "Language", top - 490, "primary"),
-    action("Restore", "Restore purchases", top - 660, "neutral"),
-    action("RemoveAds", "Remove ads", top - 830, "neutral"),
-    action("Support", "Support", top - 1000, "neutral"),
-    action("NewGame", "New game", top - 1200, "reject"),
-    node("Version", { position: [0, top - 1360], size: [INNER, 70] }, [
-      comp(Label, { string: "", fontSize: fonts.small, lineHeight: fonts.small + 8, color: palette.textMuted, overflow: Overflow.SHRINK }),
-    ]),
-  ]);
+  return node(
+    "Settings",
+    { size: [INNER, H - 400] },
+    [],
+    [
+      switchRow("Sound", top, "SwitchSound"),
+      switchRow("Music", top - 150, "SwitchMusic"),
+      switchRow("Hints", top - 300, "SwitchHints"),
+      action("Language", "Language", top - 490, "primary"),
+      action("Restore", "Restore purchases", top - 660, "neutral"),
+      action("RemoveAds", "Remove ads", top - 830, "neutral"),
+      action("Support", "Support", top - 1000, "neutral"),
+      action("NewGame", "New game", top - 1200, "reject"),
+      node("Version", { position: [0, top - 1360], size: [INNER, 70] }, [
+        comp(Label, {
+          string: "",
+          fontSize: fonts.small,
+          lineHeight: fonts.small + 8,
+          color: palette.textMuted,
+          overflow: Overflow.SHRINK,
+        }),
+      ]),
+    ],
+  );
 }
 
 function languagePage(): NodeDef {
   const top = H / 2 - 200;
-  return node("LanguagePage", { size: [INNER, H - 400], active: false }, [], [
-    node("Title", { position: [0, top - 60], size: [INNER, 110] }, [
-      comp(Label, { string: "Select language", fontSize: fonts.heading, lineHeight: fonts.heading + 12, color: palette.text, isBold: true, overflow: Overflow.SHRINK }),
-    ]),
-    node("Buttons", { position: [0, top - 160], size: [INNER - 160, 0], anchor: [0.5, 1] }, [
-      comp(Layout, { type: LayoutType.VERTICAL, resizeMode: ResizeMode.CONTAINER, spacingY: 24 }),
-    ]),
-  ]);
+  return node(
+    "LanguagePage",
+    { size: [INNER, H - 400], active: false },
+    [],
+    [
+      node("Title", { position: [0, top - 60], size: [INNER, 110] }, [
+        comp(Label, {
+          string: "Select language",
+          fontSize: fonts.heading,
+          lineHeight: fonts.heading + 12,
+          color: palette.text,
+          isBold: true,
+          overflow: Overflow.SHRINK,
+        }),
+      ]),
+      node("Buttons", { position: [0, top - 160], size: [INNER - 160, 0], anchor: [0.5, 1] }, [
+        comp(Layout, { type: LayoutType.VERTICAL, resizeMode: ResizeMode.CONTAINER, spacingY: 24 }),
+      ]),
+    ],
+  );
 }
 
 function settingDialog(): NodeDef {
@@ -192,7 +288,9 @@ function languageBtn(): NodeDef {
     ],
     [
       node("Active", { size }, [comp(Sprite, { spriteFrame: frames.button.primary, type: SpriteType.SLICED })]),
-      node("Inactive", { size, active: false }, [comp(Sprite, { spriteFrame: frames.button.neutral, type: SpriteType.SLICED })]),
+      node("Inactive", { size, active: false }, [
+        comp(Sprite, { spriteFrame: frames.button.neutral, type: SpriteType.SLICED }),
+      ]),
       node("Label", { size: [size[0] - 48, size[1] - 24] }, [
         comp(Label, {
           string: "",
