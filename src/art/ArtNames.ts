@@ -3,9 +3,7 @@
 // name added here is both shown and drawn, and the art check walks exactly what the game requests.
 
 import { LocationName, LocationType } from "../app/LocationType";
-import { CATEGORY_SCREENS, CategoryScreen, JOB_PAGES, JOB_TILE, range, ShownItemNames } from "../screens/ScreenCatalogue";
-
-export { LAYOUT_TOKENS, range } from "../screens/ScreenCatalogue";
+import { CATEGORY_SCREENS, CategoryScreen, JOB_TILE, range, ShownItemNames } from "../screens/ScreenCatalogue";
 
 export interface IScreenEntries {
   /** The scene's name in `LocationType`. */
@@ -21,30 +19,25 @@ export const SCREEN_ENTRIES: readonly IScreenEntries[] = CATEGORY_SCREENS.map((s
   tileName: s.tileName,
 }));
 
-export { JOB_PAGES, JOB_TILE };
-
 /** Every distinct item name the screens list, in first-seen order. */
 export const catalogueItemNames = (): string[] => ShownItemNames();
 
-export const CARS: readonly string[] = range("Collection", 1, 8);
-export const BUSINESSES: readonly string[] = range("Business", 1, 25);
+/** The entries of one screen that match `pattern`. */
+const listed = (location: LocationType, pattern: RegExp): string[] =>
+  (CategoryScreen(location)?.items ?? []).filter((n) => pattern.test(n));
+
+/** The cars the job pages hand out. */
+export const CARS: readonly string[] = ShownItemNames().filter((n) => /^Collection\d+$/.test(n));
+export const BUSINESSES: readonly string[] = listed(LocationType.BusinessScene, /^Business\d+$/);
 
 /** The held-nothing home and every housing item: one background each. */
 export const HOMES: readonly string[] = [
   "Accommodation0",
-  ...(SCREEN_ENTRIES.find((s) => s.location === "AccommodationScene")?.items ?? []).filter((n) =>
-    /^(Premium)?Accommodation\d+$/.test(n),
-  ),
+  ...listed(LocationType.AccommodationScene, /^(Premium)?Accommodation\d+$/),
 ];
-export const VEHICLES: readonly string[] = (
-  SCREEN_ENTRIES.find((s) => s.location === "TransportScene")?.items ?? []
-).filter((n) => /^(Premium)?Transport\d+$/.test(n));
-export const PARTNERS: readonly string[] = (
-  SCREEN_ENTRIES.find((s) => s.location === "MaritalScene")?.items ?? []
-).filter((n) => /^(Premium)?Marital\d+$/.test(n));
-export const CLOTHES: readonly string[] = (
-  SCREEN_ENTRIES.find((s) => s.location === "ClothesScene")?.items ?? []
-).filter((n) => /^Clothes\d+$/.test(n));
+export const VEHICLES: readonly string[] = listed(LocationType.TransportScene, /^(Premium)?Transport\d+$/);
+export const PARTNERS: readonly string[] = listed(LocationType.MaritalScene, /^(Premium)?Marital\d+$/);
+export const CLOTHES: readonly string[] = listed(LocationType.ClothesScene, /^Clothes\d+$/);
 
 /** Character skins: "Tivorel" + clothes item, and the undressed default. */
 export const CHARACTER_SKIN_PREFIX = "Tivorel";

@@ -1,6 +1,13 @@
 import type { LocationType } from "../app/LocationType";
 import { Color } from "../engine/core/math";
-import { CATEGORY_SCREENS, JOB_PAGES, JOB_TILE, type Rgba, SCREEN_COLOR_BOTTOM, SCREEN_COLOR_TOP } from "./ScreenCatalogue";
+import {
+  CATEGORY_SCREENS,
+  JOB_PAGES,
+  JOB_TILE,
+  type Rgba,
+  SCREEN_COLOR_BOTTOM,
+  SCREEN_COLOR_TOP,
+} from "./ScreenCatalogue";
 
 /** What one shop-like screen lists, top to bottom, and the backdrop behind the list. */
 export class GroupItem {
@@ -32,7 +39,9 @@ export class ConfigsContainer {
   private readonly _job: JobGroupItem;
 
   constructor() {
-    this._groups = new Map<LocationType, GroupItem>(CATEGORY_SCREENS.map((s) => [s.location, new GroupItem(s.items, s.tileName, TOP, BOTTOM)]));
+    this._groups = new Map<LocationType, GroupItem>(
+      CATEGORY_SCREENS.map((s) => [s.location, new GroupItem(s.items, s.tileName, TOP, BOTTOM)]),
+    );
     this._job = new JobGroupItem(JOB_PAGES, JOB_TILE, TOP, BOTTOM);
   }
 

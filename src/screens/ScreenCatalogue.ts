@@ -100,7 +100,7 @@ function jobPage(page: number, jobs: number, additional: number): string[] {
   ];
 }
 
-/** The job screen's seven pages, numbered from 0; each ends with its car (the last page holds two). */
+/** The job screen's seven pages, numbered from 0, each with its car (the last page has two). */
 export const JOB_PAGES: readonly (readonly string[])[] = Object.freeze(
   [
     jobPage(1, 6, 4),

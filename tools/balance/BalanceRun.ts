@@ -10,6 +10,7 @@ import { GameStatsListener } from "../../src/model/GameStatsListener";
 import { Library } from "../../src/model/Library";
 import type { SettingsConfig } from "../../src/model/SettingsConfig";
 import { Types } from "../../src/model/Types";
+import { JOB_PAGE_LOCKS } from "../../src/screens/ScreenCatalogue";
 import { GreedyPlayer } from "./GreedyPlayer";
 
 export type Speed = "normal" | "raised";
@@ -94,8 +95,8 @@ const HARDMODE_WINDOW_MS = 2 * HOUR;
 // The player decides on the time machine in the last minute of its window.
 const DECIDE_BEFORE_MS = 60_000;
 const DAILY_DAYS = 14;
-// The locks on job pages 1 to 6 wait for the last job of the page before.
-const PAGE_LOCK_TAGS = ["AdditionalJob1.4", "Job2.5", "Job3.5", "Job4.8", "AdditionalJob5.5", "AdditionalJob6.8"];
+// The locks on job pages 1 to 6, as the job screen shows them.
+const PAGE_LOCK_TAGS = JOB_PAGE_LOCKS;
 const FIRST_20_YEARS_AGE = 37;
 
 /** Job pages count from 0: "Job3.2" and "AdditionalJob3.1" stand on page 2. */

@@ -1,10 +1,12 @@
 // Checks of the shipped content files. Each check returns the problems it found as lines that
 // name the file, the record and the key, so a failing run says what to fix; an empty list is a pass.
+
+import { OFFER_IDS, TOWER_STEPS } from "../../src/art/ArtNames";
 import { Library } from "../../src/model/Library";
 import { NullItem } from "../../src/model/NullItem";
 import { Convert, Types } from "../../src/model/Types";
+import { JOB_PAGES, range, ShownItemNames } from "../../src/screens/ScreenCatalogue";
 import { ProductContainer } from "../../src/store/ProductContainer";
-import { JobPages, NamedProducts, OfferIds, ShownItemNames, TowerSteps } from "./ScreenNames";
 
 type Raw = Record<string, unknown>;
 type Kind =
@@ -262,6 +264,18 @@ interface Settings {
   happinessDynamic: Raw[];
 }
 
+/** Product names other parts of the game buy or test by name. */
+const NamedProducts: readonly { name: string; oneTime: boolean }[] = [
+  { name: "NoAds", oneTime: true },
+  { name: "SpeedUpTime", oneTime: true },
+  { name: "Chief", oneTime: true },
+  { name: "VipSlot", oneTime: true },
+  { name: "X2Income4", oneTime: true },
+  { name: "premium_transport3", oneTime: true },
+  { name: "premium_accommodation3", oneTime: true },
+  ...range("MegaManager", 1, 4).map((name) => ({ name, oneTime: false })),
+];
+
 const Levels = (records: Raw[], type?: string) =>
   new Set(records.filter((r) => type === undefined || r.type === type).map((r) => r.level as number));
 
@@ -342,7 +356,7 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
   for (const name of ShownItemNames()) {
     if (!inMap.has(name)) out.push(`screens list "${name}", which the settings lack`);
   }
-  for (const [i, step] of TowerSteps.entries()) {
+  for (const [i, step] of TOWER_STEPS.entries()) {
     const record = s.meta.find((m) => m.level === i + 1);
     if (!record) out.push(`settings meta lacks the tower step ${i + 1} ("${step}")`);
     else if (record.name !== step)
@@ -439,7 +453,7 @@ export function CheckReferences(settingsRaw: unknown, storeRaw: unknown): string
     }
   }
   const offerIds = new Set(s.offers.map((o) => o.name as string));
-  for (const id of OfferIds) if (!offerIds.has(id)) out.push(`settings offers lack "${id}", so it can never be shown`);
+  for (const id of OFFER_IDS) if (!offerIds.has(id)) out.push(`settings offers lack "${id}", so it can never be shown`);
   for (const o of s.offers) {
     if (!s.offerItems.some((r) => r.name === o.name)) out.push(`settings offers "${o.name}" has no offerItems record`);
     if (products && !products.HasProduct(o.name as string))
@@ -709,7 +723,7 @@ export function CheckReachability(settingsRaw: unknown): string[] {
   report("collections", s.collections, () => 0);
   report("quests", s.quests.flat(), () => 0);
   if (r.tower < s.meta.length) out.push(`settings meta: only ${r.tower} of ${s.meta.length} tower steps can be built`);
-  JobPages.forEach((page, p) => {
+  JOB_PAGES.forEach((page, p) => {
     const missing = page.filter((n) => n.includes("Job") && !n.includes("Investition") && !got.has(n));
     if (missing.length > 0) out.push(`job page ${p} cannot be reached in full: ${missing.join(", ")}`);
   });

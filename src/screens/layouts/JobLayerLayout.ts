@@ -28,6 +28,7 @@ import { TutorialScrollBlockerComponent } from "../../tutorial/TutorialScrollBlo
 import { JobCardLayouts } from "../job/JobItemsPrefabFactory";
 import { JobLayerComponent } from "../job/JobLayerComponent";
 import { JobPanelIconLockComponent } from "../job/JobPanelIconLockComponent";
+import { JOB_PAGE_LOCKS } from "../ScreenCatalogue";
 import { UnlockAnimationComponent } from "../UnlockAnimationComponent";
 import { lockOverlay } from "./FeaturePieces";
 import {
@@ -48,16 +49,8 @@ const SECTIONS_H = 190;
 const SECTION = 150;
 const SECTION_TILE_H = 170;
 
-// Each stage opens once the last job of the stage before it is reached.
-const SECTION_LOCKS: readonly string[] = [
-  "",
-  "AdditionalJob1.4",
-  "Job2.5",
-  "Job3.5",
-  "Job4.8",
-  "AdditionalJob5.5",
-  "AdditionalJob6.8",
-];
+// Each stage opens once the last job of the stage before it is reached; the first is always open.
+const SECTION_LOCKS: readonly string[] = ["", ...JOB_PAGE_LOCKS];
 
 /** One stage of the career: its first job's picture over its number, highlighted while its page shows. */
 function section(page: number): NodeDef {
