@@ -23,10 +23,11 @@ const shipped = (code: string) => new Localization(new LocalizationGlossary(Lang
 
 describe("LocalizationComponent", () => {
   test("a code without a file falls back to the first language, while the glossary keeps the code asked", () => {
-    const langs = Langs(ShippedLangs());
+    const shipped = ShippedLangs();
+    const langs = Langs(shipped);
     expect(langs.GetArrayOfLangs()).toEqual(["en", "ru"]);
-    expect(langs.GetLangFile("ru")).toBe(ru);
-    expect(langs.GetLangFile("de")).toBe(en);
+    expect(langs.GetLangFile("ru")).toBe(shipped[1]!.localizeFiles);
+    expect(langs.GetLangFile("de")).toBe(shipped[0]!.localizeFiles);
     const glossary = new LocalizationGlossary(langs, "de");
     expect(glossary.GetLangName()).toBe("de");
     expect(glossary.Localize("Continue")).toBe("Continue");
