@@ -102,9 +102,10 @@ describe("game-over scene", () => {
   });
 
   test.each([
-    [3, "28%"],
-    [0, "7%"],
-    [13, "100%"],
+    [0, "0%"],
+    [3, "21%"],
+    [7, "50%"],
+    [14, "100%"],
   ])("with %i finished tower floors the tower reads %s", (floorsDone, text) => {
     open({ floorsDone });
     expect(label("Body/Tower/Percent")).toBe(text);

@@ -55,7 +55,9 @@ export class DeathScenePresenter implements IDeathScenePresenter {
     this._view.SetValue(Types.Age, age, this._lifetime.GetLife() / 12);
     this._view.SetValue(Types.Happiness, this._welfare.GetHappiness(), 100);
     this._view.SetValue(Types.Health, this._welfare.GetHealth(), 100);
-    const percent = Math.floor((100 * this._meta.GetNextOfficeStepWith()) / this._meta.GetFinalIndex());
+    // The next step's number counts one step that is not built yet: a new tower is 0%, a finished one 100%.
+    const built = this._meta.GetNextOfficeStepWith() - 1;
+    const percent = Math.floor((100 * built) / this._meta.GetFinalIndex());
     this._view.SetMetaPercent(`${percent}%`);
   }
 
