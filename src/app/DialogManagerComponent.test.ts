@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { buildLayout, comp, node, registerLayout } from "../engine/assets/layout";
+import { buildLayout, node, registerLayout } from "../engine/assets/layout";
 import { Node } from "../engine/core/Node";
 import { AnsverDialogComponent } from "./AnsverDialogComponent";
 import { DialogFactory } from "./DialogFactory";
@@ -11,9 +11,7 @@ import { createShellRig, type IShellRig } from "./ShellTestRig";
 
 registerLayout("Test/Dialog/Confirm", () => dialogFrame("Confirm", { title: "Sure?", accept: "Yes", reject: "No" }));
 registerLayout("Test/Dialog/Bare", () => node("Bare", { size: [400, 400] }));
-registerLayout("Test/Dialog/Pause", () =>
-  dialogFrame("Pause", { title: "Paused", close: true, components: [comp(DialogTimePauseComponent)] }),
-);
+registerLayout("Test/Dialog/Pause", () => dialogFrame("Pause", { title: "Paused", close: true }));
 
 let rig: IShellRig;
 const events: string[] = [];
@@ -337,6 +335,14 @@ describe("the time pause of a dialog", () => {
     pause.SetDisable();
     expect(rig.games.loop.calls).toEqual([true, false]);
   });
+});
+
+test.each([
+  [{}, 1],
+  [{ holdsTime: false }, 0],
+])("a dialog frame holds game time unless told not to: %o", (o, count) => {
+  const root = buildLayout("t", dialogFrame("D", { title: "t", ...o }));
+  expect(root.getComponents(DialogTimePauseComponent)).toHaveLength(count);
 });
 
 test("every dialog frame carries its answer component", () => {

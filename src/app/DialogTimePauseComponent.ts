@@ -1,6 +1,6 @@
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
-import { type IPausableLoop, ResolveShellRoot } from "./ShellRoot";
+import { FindShellRoot, type IPausableLoop } from "./ShellRoot";
 
 /** Holds the running game's pause while its node (a dialog, an overlay) is enabled. */
 export class DialogTimePauseComponent extends Component {
@@ -17,8 +17,9 @@ export class DialogTimePauseComponent extends Component {
 
   SetEnabled(): void {
     if (this._acted) return;
-    const games = ResolveShellRoot().ResolveGameContext();
-    if (games.IsGameActive()) {
+    // With no application (a dialog shown on its own) there is no game to pause.
+    const games = FindShellRoot()?.ResolveGameContext();
+    if (games?.IsGameActive()) {
       this._loop = games.ResolveGame()?.ResolveLoop() ?? null;
       this._loop?.SetPause(true);
     }
@@ -27,7 +28,7 @@ export class DialogTimePauseComponent extends Component {
 
   SetDisable(): void {
     if (!this._acted) return;
-    if (ResolveShellRoot().ResolveGameContext().IsGameActive()) this._loop?.SetPause(false);
+    if (FindShellRoot()?.ResolveGameContext().IsGameActive()) this._loop?.SetPause(false);
     this._loop = null;
     this._acted = false;
   }

@@ -42,7 +42,7 @@ describe("Formatters", () => {
   });
 
   test("FormatCostPerMonth fills the first token only", () => {
-    expect(Formatters.FormatCostPerMonth(en.PerMonth, 1500)).toBe("1.5K/month");
+    expect(Formatters.FormatCostPerMonth("{0}/month", 1500)).toBe("1.5K/month");
     expect(Formatters.FormatCostPerMonth("{0} {0}", 2)).toBe("2 {0}");
   });
 

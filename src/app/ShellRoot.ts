@@ -28,6 +28,11 @@ export function BindShellRoot(root: IShellRoot | null): void {
   _root = root;
 }
 
+/** The root when one is bound; null before the application has set itself up. */
+export function FindShellRoot(): IShellRoot | null {
+  return _root;
+}
+
 export function ResolveShellRoot(): IShellRoot {
   if (!_root) throw new Error("ShellRoot: the application root is not set up yet");
   return _root;

@@ -30,6 +30,8 @@ export const fonts = Object.freeze({
   small: 36,
   body: 42,
   button: 48,
+  /** An item's name on its card: a little under the button size, so most names keep to one line. */
+  itemName: 44,
   heading: 56,
   title: 68,
 });

@@ -3,6 +3,7 @@
 // sliced like its panels, so they stretch to any size.
 
 import { SpriteFrame } from "../engine/assets/SpriteFrame";
+import { Color } from "../engine/core/math";
 import { type ButtonStyle, circleFrame, palette, radii, roundedFrame } from "./theme";
 
 /** A darker shade of a "#RRGGBB" colour (0 = same, 1 = black). */
@@ -15,6 +16,9 @@ export function shade(hex: string, amount: number): string {
       .padStart(2, "0");
   return `#${ch((n >> 16) & 255)}${ch((n >> 8) & 255)}${ch(n & 255)}`;
 }
+
+/** The fill of a button that takes no press: a flat grey, so it never reads as a live colour. */
+const DISABLED_FILL = "#BDB8CC";
 
 const STYLES: readonly ButtonStyle[] = ["primary", "accept", "reject", "neutral"];
 const BUTTON_COLOR: Record<ButtonStyle, string> = {
@@ -81,7 +85,9 @@ export const widgetFrames = Object.freeze({
       STYLES.map((s) => [s, roundedFrame(`theme/button/${s}/pressed`, shade(BUTTON_COLOR[s], 0.18), radii.button)]),
     ) as Record<ButtonStyle, SpriteFrame>,
   ),
-  buttonDisabled: roundedFrame("theme/button/disabled", "#CFCBDB", radii.button, { color: "#B9B4CC", width: 4 }),
+  buttonDisabled: roundedFrame("theme/button/disabled", DISABLED_FILL, radii.button, { color: "#A9A3BD", width: 4 }),
+  /** A white button for colour transitions: the tint alone gives it its live, pressed and grey states. */
+  buttonTintable: roundedFrame("theme/button/tintable", "#FFFFFF", radii.button, undefined, true),
   /** Round red count badge. */
   badge: circleFrame("theme/badge", palette.reject, 64, { color: palette.panel, width: 6 }),
   check: checkFrame("theme/check", 72),
@@ -105,3 +111,15 @@ export const widgetFrames = Object.freeze({
     thumb: pillTrack("theme/scroll/thumb", "#7B6CF6AA", 16, 48),
   }),
 });
+
+/**
+ * The state colours of a `buttonTintable` button: its style's colour, a darker one while pressed and
+ * the disabled grey. A tint only darkens, so a coloured frame could never turn grey.
+ */
+export function buttonTints(style: ButtonStyle): { normalColor: Color; pressedColor: Color; disabledColor: Color } {
+  return {
+    normalColor: Color.fromHex(BUTTON_COLOR[style]),
+    pressedColor: Color.fromHex(shade(BUTTON_COLOR[style], 0.18)),
+    disabledColor: Color.fromHex(DISABLED_FILL),
+  };
+}

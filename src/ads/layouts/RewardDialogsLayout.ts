@@ -1,12 +1,11 @@
 // The last-chance dialog and the video-or-ticket reward dialog.
 
-import { textButton } from "../../app/layouts/Buttons";
 import { dialogFrame } from "../../app/layouts/DialogFrame";
 import { fonts, palette } from "../../art/theme";
 import { buildLayout, comp, type NodeDef, node, ref, registerLayout } from "../../engine/assets/layout";
 import { Button } from "../../engine/ui/Button";
 import { Label, Overflow } from "../../engine/ui/Label";
-import { iconNode, textNode, withKeys } from "../../screens/layouts/LayoutKeys";
+import { iconNode, iconTextButton, textNode, withKeys } from "../../screens/layouts/LayoutKeys";
 import { AdsTicketComponent } from "../AdsTicketComponent";
 import { ADS_WITH_TICKETS_LAYOUT, AdsWithTicketsComponent } from "../AdsWithTicketsComponent";
 import { LAST_CHANCE_SECONDS, LastChanceComponent } from "../LastChanceComponent";
@@ -17,19 +16,24 @@ export const LAST_CHANCE_LAYOUT = "Prefabs/LastChanceDialog/LastChanceDialog";
 /** A ticket button and a video button side by side. */
 function offerButtons(y: number): NodeDef[] {
   return [
-    textButton("Ticket", "Ticket", {
+    // The pictures say what each one spends: a ticket, or a video to watch.
+    iconTextButton("Ticket", "Ticket", "icon_ticket", {
       position: [-230, y],
       size: [440, 150],
       style: "accept",
       components: [comp(AdsTicketComponent)],
     }),
-    textButton("Video", "Video", { position: [230, y], size: [440, 150], components: [comp(VideorewardComponent)] }),
+    iconTextButton("Video", "Video", "ads", {
+      position: [230, y],
+      size: [440, 150],
+      components: [comp(VideorewardComponent)],
+    }),
   ];
 }
 
 function lastChance(): NodeDef {
   return dialogFrame("LastChanceDialog", {
-    size: [1080, 1300],
+    size: [1080, 1120],
     title: "LastChance",
     text: "LastChanceMsg",
     components: [

@@ -14,7 +14,7 @@ export const TIMER_DIALOG_LAYOUT = "Prefabs/Dialog/TimerDialog/TimerDialog";
 
 const status = (name: string, key: string) =>
   keyText(name, key, {
-    position: [0, 190],
+    position: [0, 150],
     size: [900, 120],
     fontSize: fonts.body,
     color: palette.textMuted,
@@ -22,8 +22,11 @@ const status = (name: string, key: string) =>
   });
 
 function timerDialog(): NodeDef {
+  // The pause dialog works the player's own pause; it must not hold the counted one as well.
   return dialogFrame("TimerDialog", {
-    size: [1080, 1000],
+    holdsTime: false,
+    // No taller than its two offers need.
+    size: [1080, 840],
     title: "TimerDialog.Title",
     close: true,
     components: [
@@ -39,12 +42,12 @@ function timerDialog(): NodeDef {
       status("Running", "TimerDialog.Running"),
       status("Paused", "TimerDialog.Paused"),
       keyButton("Video", "TimerDialog.Video", {
-        position: [0, 20],
+        position: [0, -20],
         size: [760, 150],
         components: [comp(VideorewardComponent)],
       }),
-      keyButton("Ticket", "TimerDialog.Ticket", { position: [0, -160], size: [760, 150], style: "neutral" }),
-      keyButton("Play", "TimerDialog.Play", { position: [0, -60], size: [520, 150], style: "accept" }),
+      keyButton("Ticket", "TimerDialog.Ticket", { position: [0, -200], size: [760, 150], style: "primary" }),
+      keyButton("Play", "TimerDialog.Play", { position: [0, -100], size: [520, 150], style: "accept" }),
     ],
   });
 }

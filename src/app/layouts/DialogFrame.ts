@@ -8,6 +8,7 @@ import { Label, Overflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { AnsverDialogComponent } from "../AnsverDialogComponent";
 import { CLOSE_CLIP, OPEN_CLIP } from "../DialogManagerComponent";
+import { DialogTimePauseComponent } from "../DialogTimePauseComponent";
 import { glyphButton, textButton } from "./Buttons";
 
 export interface IDialogFrameOptions {
@@ -21,6 +22,8 @@ export interface IDialogFrameOptions {
   /** A close cross in the corner that answers "reject" (used when there is no reject button). */
   close?: boolean;
   components?: readonly IComponentDef[];
+  /** Whether game time stands still while the dialog is up (default true). */
+  holdsTime?: boolean;
   /** The dialog's own content, placed in "Content" at the panel's centre. */
   children?: readonly NodeDef[];
 }
@@ -56,6 +59,8 @@ export function dialogFrame(name: string, o: IDialogFrameOptions): NodeDef {
         acceptBtn: o.accept !== undefined ? ref("Buttons/Accept", Button) : null,
         rejectBtn: rejectPath ? ref(rejectPath, Button) : null,
       }),
+      // Game time stands still while a dialog is up, so nothing happens behind the player's back.
+      ...(o.holdsTime === false ? [] : [comp(DialogTimePauseComponent)]),
       ...(o.components ?? []),
     ],
     [

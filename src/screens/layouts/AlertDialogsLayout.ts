@@ -2,7 +2,6 @@
 // whoever opens them; only the fixed captions carry localisation keys here.
 import { AdsTicketComponent } from "../../ads/AdsTicketComponent";
 import { VideorewardComponent } from "../../ads/VideorewardComponent";
-import { textButton } from "../../app/layouts/Buttons";
 import { dialogFrame } from "../../app/layouts/DialogFrame";
 import { fonts, palette } from "../../art/theme";
 import { buildLayout, comp, type NodeDef, node, ref, registerLayout } from "../../engine/assets/layout";
@@ -12,7 +11,7 @@ import { LostItemsAlertDialogComponent } from "../alerts/LostItemsAlertDialogCom
 import { WarningAlertDialogComponent } from "../alerts/WarningAlertDialogComponent";
 import { WelfareAlertDialogComponent } from "../alerts/WelfareAlertDialogComponent";
 import { WishDialogComponent } from "../WishDialogComponent";
-import { iconNode, textNode, withKeys } from "./LayoutKeys";
+import { iconNode, iconTextButton, textNode, withKeys } from "./LayoutKeys";
 
 export const LOST_ITEMS_ALERT_LAYOUT = "Prefabs/Dialog/AlertDialogs/LostItemsAlertDialog";
 export const WARNING_ALERT_LAYOUT = "Prefabs/Dialog/AlertDialogs/WarningAlertDialog";
@@ -30,8 +29,9 @@ const CATEGORY_ICONS: readonly [string, string][] = [
   ["Transport", "icon_transport"],
 ];
 
+// The message is what an alert is for, so it reads in the full text colour, not the muted one.
 const bodyText = (name: string, y: number, h: number) =>
-  textNode(name, { position: [0, y], size: [960, h] }, "", { color: palette.textMuted, overflow: Overflow.SHRINK });
+  textNode(name, { position: [0, y], size: [960, h] }, "", { color: palette.text, overflow: Overflow.SHRINK });
 
 /** The coin gift: the gift's amount, and a ticket and a video button that take it. */
 function giftRow(y: number): NodeDef[] {
@@ -49,13 +49,17 @@ function giftRow(y: number): NodeDef[] {
         }),
       ],
     ),
-    textButton("Ticket", "Instantly", {
+    iconTextButton("Ticket", "Instantly", "icon_ticket", {
       position: [-230, y],
       size: [440, 150],
       style: "accept",
       components: [comp(AdsTicketComponent)],
     }),
-    textButton("Video", "Video", { position: [230, y], size: [440, 150], components: [comp(VideorewardComponent)] }),
+    iconTextButton("Video", "Video", "ads", {
+      position: [230, y],
+      size: [440, 150],
+      components: [comp(VideorewardComponent)],
+    }),
   ];
 }
 
@@ -107,13 +111,14 @@ function warning(): NodeDef {
 
 function welfare(): NodeDef {
   return dialogFrame("WelfareAlertDialog", {
-    size: [1080, 1000],
+    // Sized to its few lines: a tall empty box reads as a screen that failed to load.
+    size: [1080, 720],
     title: "",
     close: true,
     components: [
       comp(WelfareAlertDialogComponent, { headLabel: ref("Title", Label), textLabel: ref("Content/Text", Label) }),
     ],
-    children: [bodyText("Text", 0, 400)],
+    children: [bodyText("Text", -30, 300)],
   });
 }
 

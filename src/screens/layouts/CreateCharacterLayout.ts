@@ -93,9 +93,10 @@ function createCharacter(): NodeDef {
     children: [
       textNode(
         "Prompt",
+        // The screen's one question: as large as the name under it, not a muted aside.
         { position: [0, 480], size: [1000, 100] },
         "EnterName",
-        { color: palette.textMuted },
+        { fontSize: fonts.heading, bold: true },
         "EnterName",
       ),
       nameBox(),

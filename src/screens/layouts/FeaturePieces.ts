@@ -42,11 +42,13 @@ export interface ILockOptions {
   location: LocationType;
   tags: readonly string[];
   position?: Point;
+  /** For a feature smaller than the lock, so the lock stays inside it. */
+  scale?: number;
 }
 
 /** The lock laid over a feature's button; place it after the button so it draws on top. */
 export function lockOverlay(name: string, o: ILockOptions): NodeDef {
-  return node(name, { position: o.position ?? [0, 0], size: [LOCK_SIZE, LOCK_SIZE] }, [
+  return node(name, { position: o.position ?? [0, 0], size: [LOCK_SIZE, LOCK_SIZE], scale: o.scale ?? 1 }, [
     comp(Skeleton, { skeletonData: lockSkeleton(), loop: true }),
     comp(UnlockAnimationComponent, {
       skeleton: ref(".", Skeleton),

@@ -132,12 +132,14 @@ export function cardFrame(name: string, o: ICardOptions): NodeDef {
     ],
     [
       node("Icon", { position: [-CARD_WIDTH / 2 + 36 + ICON / 2, 0], size: [ICON, ICON] }, [comp(Sprite)]),
+      // A long name takes a second line rather than shrinking below the readable size.
       text("Head", "", {
-        position: [TEXT_X, 44],
-        size: [TEXT_W, 90],
-        fontSize: fonts.button,
+        position: [TEXT_X, 52],
+        size: [TEXT_W, 120],
+        fontSize: fonts.itemName,
         bold: true,
         align: HorizontalTextAlignment.LEFT,
+        wrap: true,
       }),
       text("Request", o.request ?? "", {
         position: [TEXT_X, -52],

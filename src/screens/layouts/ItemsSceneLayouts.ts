@@ -5,6 +5,7 @@ import { ExperienceRewardComponent } from "../../ads/ExperienceRewardComponent";
 import { VideorewardComponent } from "../../ads/VideorewardComponent";
 import { AnsverDialogComponent } from "../../app/AnsverDialogComponent";
 import { BackActionComponent } from "../../app/BackActionComponent";
+import { DialogTimePauseComponent } from "../../app/DialogTimePauseComponent";
 import { glyphButton } from "../../app/layouts/Buttons";
 import { BackgroundComponent } from "../../app/widgets/BackgroundComponent";
 import { fonts, palette, sizes } from "../../art/theme";
@@ -175,6 +176,7 @@ function itemDialog(): NodeDef {
         spacingY: 28,
       }),
       comp(AnsverDialogComponent, { rejectBtn: ref("Footer/Buttons/Cancel", Button) }),
+      comp(DialogTimePauseComponent),
       comp(DependencyDialogComponent, {
         titleLabel: ref("Top/Title", Label),
         descrLabel: ref("Description", Label),
@@ -296,6 +298,7 @@ function moneyShortageDialog(): NodeDef {
         acceptBtn: ref("Buttons/Accept", Button),
         rejectBtn: ref("Buttons/Cancel", Button),
       }),
+      comp(DialogTimePauseComponent),
     ],
     [
       keyText("Title", "AlertTitle", {

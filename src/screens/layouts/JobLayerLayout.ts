@@ -88,7 +88,16 @@ function section(page: number): NodeDef {
         color: palette.text,
       }),
       ...(tag
-        ? [lockOverlay("Lock", { button: at, location: LocationType.JobScene, tags: [tag], position: [0, 10] })]
+        ? [
+            lockOverlay("Lock", {
+              button: at,
+              location: LocationType.JobScene,
+              tags: [tag],
+              // Over the picture only: the stage number stays readable under a closed stage.
+              position: [0, 22],
+              scale: 0.7,
+            }),
+          ]
         : []),
     ],
   );

@@ -1,6 +1,7 @@
 import { LocalizeLabelComponent } from "../../app/LocalizeLabelComponent";
+import { type IButtonOptions, textButton } from "../../app/layouts/Buttons";
 import { ATLAS_ICONS } from "../../art/GameArt";
-import { fonts, palette } from "../../art/theme";
+import { fonts, palette, sizes } from "../../art/theme";
 import { comp, type IComponentDef, type INodeProps, type NodeDef, node } from "../../engine/assets/layout";
 import { resources } from "../../engine/assets/resources";
 import { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
@@ -76,4 +77,19 @@ export function iconFrame(name: string): SpriteFrame | null {
 /** A picture node from the shop icon atlas, looked up when it first shows. */
 export function iconNode(name: string, icon: string, position: readonly [number, number], side = 120): NodeDef {
   return node(name, { position, size: [side, side] }, [comp(Sprite), comp(AtlasIconComponent, { icon })]);
+}
+
+/**
+ * A pill button with a shop-atlas picture before its caption, for buttons whose caption alone would
+ * not say what they spend (a ticket, a video).
+ */
+export function iconTextButton(name: string, caption: string, icon: string, o: IButtonOptions = {}): NodeDef {
+  const b = textButton(name, caption, o);
+  const [w, h] = o.size ?? sizes.button;
+  const side = Math.min(96, h - 40);
+  const shift = side + 16;
+  const children = b.children.map((c) =>
+    c.name === "Label" ? node(c.name, { position: [shift / 2, 0], size: [w - 48 - shift, h - 24] }, c.components) : c,
+  );
+  return node(b.name, b.props, b.components, [iconNode("Icon", icon, [-w / 2 + 24 + side / 2, 0], side), ...children]);
 }

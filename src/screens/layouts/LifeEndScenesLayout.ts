@@ -10,7 +10,7 @@ import { resources } from "../../engine/assets/resources";
 import type { Node } from "../../engine/core/Node";
 import { DESIGN_HEIGHT } from "../../engine/core/Platform";
 import { Button } from "../../engine/ui/Button";
-import { Label, Overflow } from "../../engine/ui/Label";
+import { HorizontalTextAlignment, Label, Overflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { PurchaseButtonComponent } from "../../store/PurchaseButtonComponent";
 import { AgeSceneComponent } from "../age/AgeSceneComponent";
@@ -26,7 +26,7 @@ export const AGE_STORE_PRODUCT = "LifeYears10";
 
 const BAR_W = 900;
 /** The main scene's avatar, shrunk into the game-over scene's holder. */
-const AVATAR_SCALE = 0.45;
+const AVATAR_SCALE = 0.38;
 const BAR_H = 64;
 const barFrames = {
   back: roundedFrame("death/bar/back", "#E6E0F5", BAR_H / 2),
@@ -60,11 +60,12 @@ function deathBar(name: string, captionKey: string, y: number): NodeDef {
         "Caption",
         { position: [-BAR_W / 2 + 200, 60], size: [400, 70] },
         captionKey,
-        { bold: true },
+        { bold: true, align: HorizontalTextAlignment.LEFT },
         captionKey,
       ),
       textNode("Value", { position: [BAR_W / 2 - 150, 60], size: [300, 70] }, "100/100", {
         bold: true,
+        align: HorizontalTextAlignment.RIGHT,
         color: `#${DEATH_BLUE}`,
       }),
       node(
@@ -97,7 +98,8 @@ function deathScene(): NodeDef {
       textNode("Name", { position: [0, top - 470], size: [1000, 110] }, "", { fontSize: fonts.title, bold: true }),
       textNode("Years", { position: [0, top - 580], size: [1000, 80] }, "", { color: palette.textMuted }),
       // The avatar is drawn by its own components; the scene only makes room for it.
-      node("Character", { position: [0, 560], size: [600, 700] }),
+      // Below the name and years, above the first bar: the avatar's picture must cover neither.
+      node("Character", { position: [0, 470], size: [600, 580] }),
       deathBar("LifeBar", "Lifespan", 60),
       deathBar("HappinessBar", "Happiness", -190),
       deathBar("HealthBar", "Health", -440),

@@ -9,7 +9,7 @@ import { settingsButton } from "../../app/settings/layouts/SettingDialogLayout";
 import { TransferComponent } from "../../app/TransferComponent";
 import { VERTICAL_ALIGNMENT } from "../../app/widgets/DeviceAreaAligmentComponent";
 import { deviceAligned } from "../../app/widgets/layouts/WidgetPieces";
-import { fonts, frames, palette, sizes } from "../../art/theme";
+import { fonts, frames, glyphFrame, palette, sizes } from "../../art/theme";
 import { widgetFrames } from "../../art/themeWidgets";
 import { comp, type IComponentDef, type NodeDef, node, on, ref, registerLayout } from "../../engine/assets/layout";
 import { resources } from "../../engine/assets/resources";
@@ -45,6 +45,7 @@ const W = LIST_WIDTH;
 const TOP_H = 600;
 const BOTTOM_H = 860;
 const pressed = { transition: Transition.SCALE, zoomScale: 0.95 } as const;
+const MORE = glyphFrame("screens/more", "back", palette.primary, 56);
 
 function panel(
   name: string,
@@ -118,16 +119,21 @@ function topBar(): NodeDef {
   );
 }
 
+/** The name panel; a tap opens the character's information pages, the chevron says so. */
 function namePanel(): NodeDef {
   const w = 660;
   return panel(
     "NamePanel",
     [-(W - w) / 2, TOP_H / 2 - 230],
     [w, 130],
-    [],
+    [comp(Button, pressed), comp(TransferComponent, { toLocation: LocationType.CharInfoScene })],
     [
+      node("More", { position: [w / 2 - 50, 0], size: [56, 56], scale: [-1, 1] }, [
+        comp(Sprite, { spriteFrame: MORE }),
+      ]),
       text("Name", "", {
-        size: [w - 60, 90],
+        position: [-30, 0],
+        size: [w - 120, 90],
         fontSize: fonts.heading,
         bold: true,
         align: HorizontalTextAlignment.LEFT,
@@ -397,26 +403,31 @@ const CATEGORIES: readonly [LocationType, string, SpriteFrame | null][] = [
   [LocationType.HappinessScene, "icon_happy", null],
 ];
 
+const CATEGORY_COLS = 3;
+const CATEGORY_GAP = 20;
+const CATEGORY_H = 192;
+const CATEGORIES_H = 3 * CATEGORY_H + 2 * CATEGORY_GAP;
+
 /** A category button: its icon over its name; it opens that screen. */
 function category(index: number, location: LocationType, icon: string, frame: SpriteFrame | null): NodeDef {
-  const cols = 3;
-  const gap = 24;
-  const w = (W - (cols - 1) * gap) / cols;
-  const h = 200;
-  const col = index % cols;
-  const row = Math.floor(index / cols);
+  const w = (W - (CATEGORY_COLS - 1) * CATEGORY_GAP) / CATEGORY_COLS;
+  const h = CATEGORY_H;
+  const col = index % CATEGORY_COLS;
+  const row = Math.floor(index / CATEGORY_COLS);
   const name = LocationType[location];
+  const rows = Math.ceil(CATEGORIES.length / CATEGORY_COLS);
+  const firstY = ((rows - 1) * (h + CATEGORY_GAP)) / 2;
   return node(
     name,
-    { position: [-W / 2 + w / 2 + col * (w + gap), -row * (h + gap)], size: [w, h] },
+    { position: [-W / 2 + w / 2 + col * (w + CATEGORY_GAP), firstY - row * (h + CATEGORY_GAP)], size: [w, h] },
     [
       comp(Sprite, { spriteFrame: frames.panel, type: SpriteType.SLICED }),
       comp(Button, pressed),
       comp(TransferComponent, { toLocation: location }),
     ],
     [
-      picture("Icon", frame ?? iconFrame(icon), [0, 30], 110),
-      keyText("Label", name, { position: [0, -62], size: [w - 30, 56], fontSize: fonts.body, bold: true }),
+      picture("Icon", frame ?? iconFrame(icon), [0, 28], 110),
+      keyText("Label", name, { position: [0, -60], size: [w - 30, 56], fontSize: fonts.body, bold: true }),
     ],
   );
 }
@@ -462,7 +473,8 @@ function mainScene(): NodeDef {
           timeControls(),
           node(
             "Categories",
-            { position: [0, BOTTOM_H / 2 - 300], size: [W, 650] },
+            // Kept clear of the screen's lower edge, where a phone's rounded corners and gesture bar sit.
+            { position: [0, -BOTTOM_H / 2 + sizes.margin + CATEGORIES_H / 2], size: [W, CATEGORIES_H] },
             [],
             CATEGORIES.map(([location, icon, frame], i) => category(i, location, icon, frame)),
           ),

@@ -133,6 +133,10 @@ function buyButton(y: number, click: Deferred<EventHandler>[] = []): NodeDef {
       comp(Button, { clickEvents: click }),
     ],
     [
+      // Under the price, so an unaffordable card still says what it costs.
+      node("Disabled", { size: BUTTON, active: false }, [
+        comp(Sprite, { spriteFrame: widgetFrames.buttonDisabled, type: SpriteType.SLICED }),
+      ]),
       costRow(),
       node(
         "Cooldown",
@@ -147,9 +151,6 @@ function buyButton(y: number, click: Deferred<EventHandler>[] = []): NodeDef {
           }),
         ],
       ),
-      node("Disabled", { size: BUTTON, active: false }, [
-        comp(Sprite, { spriteFrame: widgetFrames.buttonDisabled, type: SpriteType.SLICED }),
-      ]),
     ],
   );
 }

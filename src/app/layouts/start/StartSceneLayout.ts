@@ -1,4 +1,5 @@
 import { type ButtonStyle, fonts, frames, palette, sizes } from "../../../art/theme";
+import { buttonTints, widgetFrames } from "../../../art/themeWidgets";
 import { comp, type NodeDef, node, on, ref, registerLayout } from "../../../engine/assets/layout";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../../engine/core/Platform";
 import { Button, Transition } from "../../../engine/ui/Button";
@@ -16,8 +17,13 @@ function startButton(name: string, key: string, y: number, style: ButtonStyle, h
     name,
     { position: [0, y], size: BUTTON },
     [
-      comp(Sprite, { spriteFrame: frames.button[style], type: SpriteType.SLICED }),
-      comp(Button, { transition: Transition.COLOR, clickEvents: [on("/", StartSceneComponent, handler)] }),
+      // Tinted white: greyed out while there is no game to continue, not a darker green.
+      comp(Sprite, { spriteFrame: widgetFrames.buttonTintable, type: SpriteType.SLICED }),
+      comp(Button, {
+        transition: Transition.COLOR,
+        ...buttonTints(style),
+        clickEvents: [on("/", StartSceneComponent, handler)],
+      }),
     ],
     [
       node("Label", { size: [BUTTON[0] - 60, BUTTON[1] - 30] }, [

@@ -171,9 +171,9 @@ function settingsPage(): NodeDef {
       switchRow("Music", top - 150, "SwitchMusic"),
       switchRow("Hints", top - 300, "SwitchHints"),
       action("Language", "Language", top - 490, "primary"),
-      action("Restore", "Restore purchases", top - 660, "neutral"),
-      action("RemoveAds", "Remove ads", top - 830, "neutral"),
-      action("Support", "Support", top - 1000, "neutral"),
+      action("Restore", "Restore purchases", top - 660, "primary"),
+      action("RemoveAds", "Remove ads", top - 830, "primary"),
+      action("Support", "Support", top - 1000, "primary"),
       action("NewGame", "New game", top - 1200, "reject"),
       node("Version", { position: [0, top - 1360], size: [INNER, 70] }, [
         comp(Label, {
