@@ -22,6 +22,10 @@ import { SceneMirror } from "./SceneMirror";
 import { ScreenMapping } from "./ScreenMapping";
 import { SpriteView } from "./SpriteView";
 import { createTestHook, type IGameTestHook } from "./TestHook";
+
+/** Letters of every script the shipped languages use (Latin, Cyrillic). */
+const FONT_SAMPLE = "Aa Яя";
+
 import { TextureCache } from "./TextureCache";
 
 declare global {
@@ -82,7 +86,9 @@ export class PixiBackend {
   private async _init(opts: PixiBackendOptions): Promise<void> {
     this._parent = opts.parent ?? document.body;
     // Text is measured once and cached, so it must be measured with the real font.
-    await Promise.all((opts.fonts ?? []).map((f) => document.fonts.load(f).catch(() => [])));
+    // Web fonts come in script subsets that load on first use, and canvas text never asks for them:
+    // ask with a sample of every script the game ships, or a second language draws in a fallback font.
+    await Promise.all((opts.fonts ?? []).map((f) => document.fonts.load(f, FONT_SAMPLE).catch(() => [])));
     await document.fonts.ready;
     textMeasurer.set(new PixiTextMeasurer());
 
