@@ -196,7 +196,11 @@ function Classify(src: string, mask: string, [a, b]: [number, number]): Arg {
   if (text.startsWith("`") && masked.endsWith("`") && !/`/.test(masked.slice(1, -1).replace(/\$\{[^}]*\}/g, ""))) {
     return { kind: "template", value: text.slice(1, -1) };
   }
-  const literals = [...text.matchAll(/"(?:[^"\\\n]|\\.)*"/g)].map((m) => Unquote(m[0])).filter((s) => s !== "");
+  // Literals joined to other text are parts of a key, not keys.
+  const joined = /\+|`/.test(masked);
+  const literals = joined
+    ? []
+    : [...text.matchAll(/"(?:[^"\\\n]|\\.)*"/g)].map((m) => Unquote(m[0])).filter((s) => s !== "");
   // `flag ? "A" : "B"` names both keys and nothing else.
   const resolved = /^[\w.!()\s]+\?\s*"[^"\n]*"\s*:\s*"[^"\n]*"$/.test(text);
   return { kind: "computed", expr: text.replace(/\s+/g, " "), literals, resolved };
@@ -326,6 +330,14 @@ export function ScanSources(files: ReadonlyMap<string, string>): ISourceScan {
             }
           }
         }
+      }
+    }
+    // A localising component's key set in code: `label.tag = "Key"`.
+    for (const [file, src] of files) {
+      for (const m of masks.get(file)!.matchAll(/\.\s*tag\s*=\s*"/g)) {
+        const lit = /^"((?:[^"\\\n]|\\.)*)"/.exec(src.slice(m.index + m[0].length - 1));
+        if (lit && lit[1] !== "")
+          scan.keys.push({ key: Unquote(lit[0]), site: { file, line: LineOf(src, m.index) }, args: 0 });
       }
     }
     let added = false;

@@ -102,6 +102,8 @@ const Families = [
   ...["Years", "Months", "Days", "Hours", "Minutes", "Seconds", "YearsLeft"].map((u) => `Duration${u}`),
   "MonthsShort",
   "PerMonth",
+  // A bare template that is still localised: the study card's months suffix differs by language.
+  "{0}{1} x{2}m",
   ...[
     "Title",
     "DailyNotification",
@@ -246,6 +248,7 @@ describe("reading keys from the sources", () => {
       "interface L { Localize(key: string): string; Format(key: string, ...a: unknown[]): string }",
       [],
     ],
+    ["a key set on a component", 'label.tag = "Title";\nlabel.tag = other;', ["Title"]],
     ["a call inside a template", 'const t = `${loc.Localize("Age")} ${n}`;', ["Age"]],
     [
       "a helper hands its parameters on, its callers name the keys",
@@ -272,6 +275,8 @@ describe("reading keys from the sources", () => {
     );
     expect(r.templates).toEqual(["Wish.${w.GetName()}"]);
     expect(r.computed).toEqual(["this._item.GetName()", "k"]);
+    const joined = keysOf('loc.Localize("Alert" + level);');
+    expect([joined.keys, joined.computed]).toEqual([[], ['"Alert" + level']]);
   });
 
   test("masking keeps positions and code, blanks texts and comments", () => {
