@@ -1,23 +1,13 @@
 import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  type CssRect,
-  interactableOf,
-  launchChromium,
-  openPage,
-  rectOf,
-  tapNode,
-  textOf,
-  type WatchedPage,
-} from "./browser";
+import { interactableOf, launchChromium, openPage, rectOf, textOf, type WatchedPage } from "./browser";
+import { dayNumber, SHOTS, screenshot, shown, tap } from "./steps";
 
 // One life played from a fresh profile with real taps: create a character, shop, take a job, let the
 // months run fast, reload and carry on. Each step leans on the one before; after a failed step the rest
 // are skipped, so the first red step is the one to read.
 
-const SHOTS = resolve(import.meta.dirname, "../test-results");
 const CURRENT = "Canvas/Scenes/Current";
 const MAIN = `${CURRENT}/MainScene`;
 const HUD = {
@@ -38,7 +28,6 @@ const CONTENT = {
   firstHome: "Accommodation1",
   firstJob: "Job1.1",
 };
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const SCALES = new Map([
   ["", 1],
   ["K", 1e3],
@@ -62,44 +51,11 @@ function netIncome(s: string | null): number {
   return (m[1] ? -1 : 1) * shortNumber(m[2]!).value;
 }
 
-/** "7 Jan, 2027" → days since 1970, so two dates subtract. */
-function dayNumber(s: string | null): number {
-  const m = /^(\d{1,2}) (\w+), (\d{4})$/.exec(s ?? "");
-  const month = m ? MONTHS.indexOf(m[2]!) : -1;
-  if (!m || month < 0) throw new Error(`not a date of the HUD: "${s}"`);
-  return Date.UTC(Number(m[3]), month, Number(m[1])) / 86_400_000;
-}
-
 /** The up-front part of a price line: "120 + 35/month" → 120; "40/month" has none. */
 function upFront(amount: string | null): number {
   const m = /^([\d.]+[KMBT]?) \+ /.exec(amount ?? "");
   if (!m) throw new Error(`no up-front price in "${amount}"`);
   return shortNumber(m[1]!).value;
-}
-
-function same(a: CssRect | null, b: CssRect | null): boolean {
-  return !!a && !!b && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5;
-}
-
-/** Waits for the node to show and stop moving (scenes slide, dialogs pop), then taps its centre. */
-async function tap(page: Page, path: string): Promise<void> {
-  let last: CssRect | null = null;
-  await expect
-    .poll(
-      async () => {
-        const r = await rectOf(page, path);
-        const settled = same(r, last);
-        last = r;
-        return settled;
-      },
-      { timeout: 10_000, interval: 150, message: `"${path}" never came to rest on screen` },
-    )
-    .toBe(true);
-  await tapNode(page, path);
-}
-
-async function shown(page: Page, path: string, message = `"${path}" never showed`): Promise<void> {
-  await expect.poll(() => rectOf(page, path), { timeout: 10_000, message }).not.toBeNull();
 }
 
 async function hud(page: Page) {
@@ -108,7 +64,7 @@ async function hud(page: Page) {
 
 /** Opens a card's item dialog and waits until its Accept button is up. */
 async function openItem(page: Page, card: string): Promise<void> {
-  await shown(page, card, `content changed: no card "${card}" on screen`);
+  await shown(page, card, { message: `content changed: no card "${card}" on screen` });
   await tap(page, `${card}/Actions/Buy`);
   await shown(page, `${DIALOG}/Footer/Buttons/Accept`);
 }
@@ -130,12 +86,6 @@ async function openCategory(page: Page, name: string): Promise<void> {
 async function backToMain(page: Page, from: string): Promise<void> {
   await tap(page, `${CURRENT}/${from}/Header/BackButton`);
   await shown(page, HUD.coins);
-}
-
-async function screenshot(page: Page, file: string): Promise<void> {
-  // Icons and vector frames rasterise a moment after they are asked for.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: resolve(SHOTS, file) });
 }
 
 async function reachGame(page: Page): Promise<void> {

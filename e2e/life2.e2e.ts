@@ -1,9 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import {
-  type CssRect,
   interactableOf,
   launchChromium,
   mustRect,
@@ -13,13 +11,13 @@ import {
   textOf,
   type WatchedPage,
 } from "./browser";
+import { dayNumber, SHOTS, same, screenshot, shown, tap, until } from "./steps";
 
 // The edges of a life, tapped through in Chromium, each on a fresh profile: naming the character,
 // the welfare alert, buying health back, a feature lock, the settings, and the end of a life.
 // A life left without food or care takes minutes of fast mode to run down, so that one starts first
 // and runs in its own page while the others are played; its checks come last.
 
-const SHOTS = resolve(import.meta.dirname, "../test-results");
 const CURRENT = "Canvas/Scenes/Current";
 const START = `${CURRENT}/StartScene/Buttons`;
 const CREATE = `${CURRENT}/NewCharacterScene/Body`;
@@ -28,7 +26,6 @@ const INTRO_START = `${CURRENT}/IntroScene/Body/Start`;
 const MAIN = `${CURRENT}/MainScene`;
 const HUD_NAME = `${MAIN}/Top/NamePanel/Name`;
 const HUD_DATE = `${MAIN}/Top/TimePanel/Date`;
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const MODES = `${MAIN}/Bottom/Time/Modes`;
 const HEALTH_BAR = `${MAIN}/Top/WelfarePanel/HealthSlider`;
 const DIALOGS = "Canvas/DialogLayer";
@@ -38,55 +35,6 @@ const JOB_SECTIONS = `${CURRENT}/JobScene/Sections`;
 // A life of fast mode with nothing bought: the alert comes after some 45 game months, death after some 60.
 const ALERT_WAIT_MS = 200_000;
 const DEATH_WAIT_MS = 150_000;
-
-/** "7 Jan, 2027" → days since 1970, so two dates of the HUD subtract. */
-function dayNumber(s: string | null): number {
-  const m = /^(\d{1,2}) (\w+), (\d{4})$/.exec(s ?? "");
-  const month = m ? MONTHS.indexOf(m[2]!) : -1;
-  if (!m || month < 0) throw new Error(`not a date of the HUD: "${s}"`);
-  return Date.UTC(Number(m[3]), month, Number(m[1])) / 86_400_000;
-}
-
-function same(a: CssRect | null, b: CssRect | null): boolean {
-  return !!a && !!b && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5;
-}
-
-/** Polls `probe` until `ok` holds of its value; expect.poll is not allowed in hooks, this is. */
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, message: string, timeout = 10_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const v = await probe();
-    if (ok(v)) return v;
-    if (Date.now() > end) throw new Error(`${message} (last seen: ${JSON.stringify(v)})`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
-
-/** Waits for the node to show and stop moving (scenes slide, dialogs pop), then taps its centre. */
-async function tap(page: Page, path: string, timeout = 10_000): Promise<void> {
-  let last: CssRect | null = null;
-  await until(
-    async () => {
-      const r = await rectOf(page, path);
-      const settled = same(r, last);
-      last = r;
-      return settled;
-    },
-    (settled) => settled,
-    `"${path}" never came to rest on screen`,
-    timeout,
-  );
-  await tapNode(page, path);
-}
-
-async function shown(page: Page, path: string, timeout = 10_000): Promise<void> {
-  await until(
-    () => rectOf(page, path),
-    (r) => r !== null,
-    `"${path}" never showed`,
-    timeout,
-  );
-}
 
 /** The path of the one open dialog of that name, once it shows. */
 async function dialog(page: Page, name: string, timeout = 10_000): Promise<string> {
@@ -104,13 +52,6 @@ function find(page: Page, name: string): Promise<string[]> {
   return page.evaluate((n) => (window as any).__game.find(n), name);
 }
 
-async function screenshot(page: Page, file: string): Promise<void> {
-  // Icons and vector frames rasterise a moment after they are asked for.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: resolve(SHOTS, file) });
-}
-
-/** Types into the name box as a player does: tap it, select what it holds, type over it, confirm. */
 async function typeName(page: Page, name: string): Promise<void> {
   await tap(page, NAME_BOX);
   await page.keyboard.press("ControlOrMeta+A");
@@ -150,7 +91,7 @@ async function newCharacter(page: Page, name?: string): Promise<string> {
   // Replacing a character asks first.
   const replace = await Promise.race([
     dialog(page, "DeleteCharacterDialog", 3000).catch(() => null),
-    shown(page, INTRO_START, 3000).then(
+    shown(page, INTRO_START, { timeout: 3000 }).then(
       () => null,
       () => null,
     ),
@@ -457,7 +398,7 @@ describe("the end of a life left to run down", () => {
   });
 
   fadingStep("refusing the last chance by waiting leads to the game-over scene", 30_000, async (page) => {
-    await shown(page, `${CURRENT}/GameoverScene/Body/GiveUp`, 20_000);
+    await shown(page, `${CURRENT}/GameoverScene/Body/GiveUp`, { timeout: 20_000 });
     expect(await textOf(page, `${CURRENT}/GameoverScene/Body/Name`)).toBe(fading.name);
     await screenshot(page, "life2-game-over.png");
   });
