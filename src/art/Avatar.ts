@@ -2,7 +2,7 @@
 
 import { type IAnimationInit, SkeletonData, type SkinInit } from "../engine/anim/SkeletonData";
 import { CHARACTER_DEFAULT_SKIN, CHARACTER_SKIN_PREFIX } from "./ArtNames";
-import { animate, dollFaceSkin, dollOutfitSkin, dollSlots, type IDollLook, type IOutfit } from "./Doll";
+import { animate, dollFaceSkin, dollOutfitSkin, dollSlots, type IDollLook, type IOutfit, type IPose } from "./Doll";
 
 const HERO: IDollLook = { skin: "#FFD3B0", hair: "#6B3F2A", hairStyle: "short" };
 
@@ -31,6 +31,30 @@ export const OUTFITS: ReadonlyMap<string, IOutfit> = new Map<string, IOutfit>([
   ],
 ]);
 
+// The dance swings between these two poses, twice over.
+const DANCE_LEFT: IPose = {
+  hipsY: -24,
+  torso: 8,
+  head: -6,
+  handL: [-230, 330],
+  handR: [170, 120],
+  legL: -10,
+  legR: 6,
+  mouth: "grin",
+  eyes: "happy",
+};
+const DANCE_RIGHT: IPose = {
+  hipsY: -24,
+  torso: -8,
+  head: 6,
+  handL: [-170, 120],
+  handR: [230, 330],
+  legL: -6,
+  legR: 10,
+  mouth: "grin",
+  eyes: "happy",
+};
+
 // Hand targets are in torso space: (0, 0) at the hips, the chin near (0, 290).
 const MOODS: Record<string, IAnimationInit> = {
   Idle: animate(2.4, [
@@ -49,65 +73,13 @@ const MOODS: Record<string, IAnimationInit> = {
     2,
     [
       [0, { mouth: "grin", eyes: "happy" }],
-      [
-        0.25,
-        {
-          hipsY: -24,
-          torso: 8,
-          head: -6,
-          handL: [-230, 330],
-          handR: [170, 120],
-          legL: -10,
-          legR: 6,
-          mouth: "grin",
-          eyes: "happy",
-        },
-      ],
+      [0.25, DANCE_LEFT],
       [0.5, { mouth: "open", eyes: "happy" }],
-      [
-        0.75,
-        {
-          hipsY: -24,
-          torso: -8,
-          head: 6,
-          handL: [-170, 120],
-          handR: [230, 330],
-          legL: -6,
-          legR: 10,
-          mouth: "grin",
-          eyes: "happy",
-        },
-      ],
+      [0.75, DANCE_RIGHT],
       [1, { mouth: "open", eyes: "happy" }],
-      [
-        1.25,
-        {
-          hipsY: -24,
-          torso: 8,
-          head: -6,
-          handL: [-230, 330],
-          handR: [170, 120],
-          legL: -10,
-          legR: 6,
-          mouth: "grin",
-          eyes: "happy",
-        },
-      ],
+      [1.25, DANCE_LEFT],
       [1.5, { mouth: "open", eyes: "happy" }],
-      [
-        1.75,
-        {
-          hipsY: -24,
-          torso: -8,
-          head: 6,
-          handL: [-170, 120],
-          handR: [230, 330],
-          legL: -6,
-          legR: 10,
-          mouth: "grin",
-          eyes: "happy",
-        },
-      ],
+      [1.75, DANCE_RIGHT],
       [2, { mouth: "grin", eyes: "happy" }],
     ],
     "quadInOut",
